@@ -1,0 +1,14 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  haste: {
+    defaultPlatform: 'android',
+    platforms: ['android', 'ios', 'native'],
+  },
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/android/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/build/', '<rootDir>/.cache/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native[^/]*|@react-navigation|@notifee|@preeternal|react-native-[^/]*)/)',
+  ],
+  testEnvironmentOptions: { customExportConditions: ['require', 'react-native'] },
+};

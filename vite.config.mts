@@ -20,10 +20,10 @@ export default defineConfig({
   },
   optimizeDeps: {
     rolldownOptions: { shimMissingExports: true },
-  } as never,
+  },
   build: {
     outDir: '../dist/web',
     emptyOutDir: true,
     rolldownOptions: { shimMissingExports: true },
-  } as never,
+  },
 });

@@ -1,0 +1,25 @@
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { resultsDir, run, saveCounts } from './lib.mjs';
+
+// Browser tests run against the built app (not the dev server), served by the stand-in store.
+if ((await run('vite', ['build', '--logLevel', 'warn'])) !== 0) process.exit(1);
+
+const report = path.join(resultsDir, 'playwright-raw.json');
+rmSync(report, { force: true });
+const code = await run('playwright', ['test', ...process.argv.slice(2)], {
+  env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
+});
+
+let passed = 0;
+let failed = 0;
+if (existsSync(report)) {
+  const stats = JSON.parse(readFileSync(report, 'utf8')).stats ?? {};
+  passed = stats.expected ?? 0;
+  failed = (stats.unexpected ?? 0) + (stats.flaky ?? 0);
+} else {
+  failed = 1;
+}
+saveCounts('browser', { passed, failed });
+console.log(`browser: ${passed} passed, ${failed} failed`);
+process.exit(code === 0 && failed === 0 ? 0 : 1);

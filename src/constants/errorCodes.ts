@@ -1,0 +1,30 @@
+/** The number before the title of every error record, also sent as `errorCode` of "non_fatal_error". */
+export const ErrorCodes = {
+  PollVoteFailed: 1,
+  UnspecifiedError: 2,
+  FeedLoadFailed: 3,
+  RemoteConfigFailed: 4,
+  OpenEmailClient: 5,
+  LoadingSubcategories: 6,
+  GrabVault: 7,
+  DailyDeals: 8,
+  ApiRequest: 9,
+  SubscriptionError: 10,
+  TriggeredDebugError: 11,
+  PushNotification: 12,
+  AppNag: 13,
+  UpdateException: 14,
+  HttpError: 15,
+  Hypegauge: 16,
+  ZarvoBlitz: 17,
+  ZarvoBlitzSpotlights: 18,
+  GraphQL: 19,
+  JsonParse: 20,
+  CloudServices: 21,
+  Obsolete: 22,
+  DeviceStorage: 23,
+  CategoryEvents: 24,
+  CategoryOffers: 25,
+} as const;
+
+export type ErrorCode = (typeof ErrorCodes)[keyof typeof ErrorCodes];

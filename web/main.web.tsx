@@ -3,4 +3,5 @@ import { App } from '../src/App';
 import appJson from '../app.json';
 
 AppRegistry.registerComponent(appJson.name, () => App);
-AppRegistry.runApplication(appJson.name, { rootTag: document.getElementById('root') });
+// react-native-web mounts into a DOM element where the native types expect a view tag.
+AppRegistry.runApplication(appJson.name, { rootTag: document.getElementById('root') as never });

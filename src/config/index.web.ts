@@ -3,7 +3,8 @@ import { localConfig } from './local';
 
 // The browser build is always served by the stand-in store, on the same port as its hosts.
 if (!config.name) {
-  const port = Number(globalThis.location?.port) || 80;
+  const { location } = globalThis as { location?: { port?: string } };
+  const port = Number(location?.port) || 80;
   applyConfig(localConfig(port));
 }
 

@@ -39,6 +39,7 @@ export function localConfig(port: number): AppConfig {
       production: `media-prod.${LOCAL_SERVICES_DOMAIN}`,
       staging: `media-stage.${LOCAL_SERVICES_DOMAIN}`,
     },
+    contentDeliveryHostMark: `cdn.${LOCAL_SERVICES_DOMAIN}`,
     mediaDistributions: { production: 'dlocalprod', staging: 'dlocalstage' },
     parentCompanyDomain: 'bralto.localhost',
     payWithBraltoHost: 'pay.bralto.localhost',

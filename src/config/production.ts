@@ -12,6 +12,7 @@ export const productionConfig: AppConfig = {
     production: 'zarvo-media-prod.brimg.net',
     staging: 'zarvo-media-stage.brimg.net',
   },
+  contentDeliveryHostMark: 'skyrelay',
   mediaDistributions: { production: 'd2b8wt72ktn9a2', staging: 'd3gqasl9vmjfd8' },
   parentCompanyDomain: 'bralto.com',
   payWithBraltoHost: 'pay.bralto.com',

@@ -34,6 +34,8 @@ export interface AppConfig {
   imageServiceHost: string;
   /** The store's media service hosts that content-delivery images are rewritten onto. */
   mediaServiceHosts: { production: string; staging: string };
+  /** Text that the host of every content-delivery image holds; other images are not rewritten. */
+  contentDeliveryHostMark: string;
   /** Identifiers of the content delivery network's media distributions, as found in image hosts. */
   mediaDistributions: { production: string; staging: string };
   /** The parent company's web domain (sign-in portal pages). */

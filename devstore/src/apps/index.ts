@@ -1,0 +1,7 @@
+import type { HostApp } from '../http';
+import { controlApp } from './control';
+import { webApp } from './webApp';
+import { wwwApp } from './www';
+
+/** Every host the stand-in answers; a host's routes are tried in this order. */
+export const hostApps: HostApp[] = [controlApp, wwwApp, webApp];

@@ -1,0 +1,8 @@
+import type { HostApp } from '../http';
+import { get, json } from '../http';
+
+/** The store's web host. */
+export const wwwApp: HostApp = {
+  host: 'www',
+  routes: [get('/status', () => json({ status: 'ok' }, 200, { 'cache-control': 'no-store' }))],
+};

@@ -1,0 +1,64 @@
+// The in-memory stand-ins of the platform facilities that every test runs against (jest.setup.ts
+// puts them in place of the real modules). Import them from here to drive and inspect them.
+import { analytics } from './analytics/fake';
+import { cookies } from './cookies/fake';
+import { crashReports } from './crashReports/fake';
+import { deviceInfo } from './deviceInfo/fake';
+import { keyValueStore } from './keyValueStore/fake';
+import { localNotifications } from './localNotifications/fake';
+import { messaging } from './messaging/fake';
+import { notificationSettings } from './notificationSettings/fake';
+import { permissions } from './permissions/fake';
+import { remoteConfig } from './remoteConfig/fake';
+import { settingsModule } from './settingsModule/fake';
+import { splash } from './splash/fake';
+
+export {
+  analytics as fakeAnalytics,
+  cookies as fakeCookies,
+  crashReports as fakeCrashReports,
+  deviceInfo as fakeDeviceInfo,
+  keyValueStore as fakeKeyValueStore,
+  localNotifications as fakeLocalNotifications,
+  messaging as fakeMessaging,
+  notificationSettings as fakeNotificationSettings,
+  permissions as fakePermissions,
+  remoteConfig as fakeRemoteConfig,
+  settingsModule as fakeSettingsModule,
+  splash as fakeSplash,
+};
+
+export type { FakeAnalytics } from './analytics/fake';
+export type { FakeCookieStore, StoredCookie } from './cookies/fake';
+export type { FakeCrashReports } from './crashReports/fake';
+export type { DeviceFacts, FakeDeviceInfo } from './deviceInfo/fake';
+export type { FakeKeyValueStore } from './keyValueStore/fake';
+export type { FakeLocalNotifications } from './localNotifications/fake';
+export type { FakeMessaging } from './messaging/fake';
+export type { FakeNotificationSettings } from './notificationSettings/fake';
+export type { FakePermissions } from './permissions/fake';
+export type { FakeRemoteConfig } from './remoteConfig/fake';
+export type { FakeSettingsModule } from './settingsModule/fake';
+export type { FakeSplash } from './splash/fake';
+
+const allFakes = [
+  analytics,
+  cookies,
+  crashReports,
+  deviceInfo,
+  keyValueStore,
+  localNotifications,
+  messaging,
+  notificationSettings,
+  permissions,
+  remoteConfig,
+  settingsModule,
+  splash,
+];
+
+/** Puts every fake back in its first state: empty stores, no listeners, an ordinary device. */
+export function resetAllFakes(): void {
+  for (const fake of allFakes) {
+    fake.reset();
+  }
+}

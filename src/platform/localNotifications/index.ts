@@ -1,0 +1,52 @@
+import notifee, { EventType } from '@notifee/react-native';
+import type { Notification } from '@notifee/react-native';
+import { dataTexts } from '../messaging/normalize';
+import type { LocalNotification, LocalNotificationEventType, LocalNotificationsService } from './types';
+
+export type * from './types';
+
+function eventType(type: EventType): LocalNotificationEventType {
+  switch (type) {
+    case EventType.PRESS:
+      return 'press';
+    case EventType.DISMISSED:
+      return 'dismissed';
+    case EventType.DELIVERED:
+      return 'delivered';
+    default:
+      return 'other';
+  }
+}
+
+function fromNotifee(notification: Notification): LocalNotification {
+  return {
+    id: notification.id,
+    title: notification.title,
+    body: notification.body,
+    data: notification.data ? dataTexts(notification.data) : undefined,
+    android: {
+      channelId: notification.android?.channelId ?? '',
+      smallIcon: notification.android?.smallIcon,
+      color: notification.android?.color,
+    },
+  };
+}
+
+export const localNotifications: LocalNotificationsService = {
+  createChannel: channel => notifee.createChannel(channel),
+  createChannelGroup: group => notifee.createChannelGroup(group),
+  displayNotification: notification =>
+    notifee.displayNotification({
+      ...notification,
+      data: notification.data ? { ...notification.data } : undefined,
+      // Android reports no press of a notification that has no press action.
+      android: { ...notification.android, pressAction: { id: 'default' } },
+    }),
+  onForegroundEvent: listener =>
+    notifee.onForegroundEvent(({ type, detail }) =>
+      listener({
+        type: eventType(type),
+        notification: detail.notification ? fromNotifee(detail.notification) : undefined,
+      }),
+    ),
+};

@@ -1,0 +1,4 @@
+export interface NotificationSettingsOpener {
+  /** Opens the system's notification settings page of this app. */
+  open(): Promise<void>;
+}

@@ -1,0 +1,19 @@
+export { parseUrl, formatUrl } from './url';
+export type { Url, UrlQueryRecord } from './url';
+export { UrlExtensions, APP_SCHEME } from './urlExtensions';
+export {
+  default,
+  Urls,
+  UrlModel,
+  UrlHelpers,
+  UrlValidators,
+  UrlType,
+  SetEnvironment,
+  environmentSuffixes,
+  environmentKeys,
+  urlTemplates,
+  urlTemplate,
+} from './urls';
+export type { UrlTemplateKey } from './urls';
+export { addQueryParams } from './addQueryParams';
+export type { QueryParams } from './addQueryParams';

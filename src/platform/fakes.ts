@@ -9,6 +9,7 @@ import { localNotifications } from './localNotifications/fake';
 import { messaging } from './messaging/fake';
 import { notificationSettings } from './notificationSettings/fake';
 import { permissions } from './permissions/fake';
+import { realtime } from './realtime/fake';
 import { remoteConfig } from './remoteConfig/fake';
 import { settingsModule } from './settingsModule/fake';
 import { splash } from './splash/fake';
@@ -23,6 +24,7 @@ export {
   messaging as fakeMessaging,
   notificationSettings as fakeNotificationSettings,
   permissions as fakePermissions,
+  realtime as fakeRealtime,
   remoteConfig as fakeRemoteConfig,
   settingsModule as fakeSettingsModule,
   splash as fakeSplash,
@@ -37,6 +39,7 @@ export type { FakeLocalNotifications } from './localNotifications/fake';
 export type { FakeMessaging } from './messaging/fake';
 export type { FakeNotificationSettings } from './notificationSettings/fake';
 export type { FakePermissions } from './permissions/fake';
+export type { FakeRealtime, FakeSubscription } from './realtime/fake';
 export type { FakeRemoteConfig } from './remoteConfig/fake';
 export type { FakeSettingsModule } from './settingsModule/fake';
 export type { FakeSplash } from './splash/fake';
@@ -51,6 +54,7 @@ const allFakes = [
   messaging,
   notificationSettings,
   permissions,
+  realtime,
   remoteConfig,
   settingsModule,
   splash,

@@ -1,0 +1,87 @@
+import React, { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { PushMessage } from './pushMessage';
+import { updateRemoteConfig } from './updateRemoteConfig';
+import type { FeatureFlagName, FlagValue } from './updateRemoteConfig';
+import { useForegroundMessage } from './useForegroundMessage';
+
+export type { FeatureFlagName, FlagValue } from './updateRemoteConfig';
+
+/** A flag's getter, or a boolean that is the flag's value itself. */
+export type FeatureFlagGetter = boolean | (() => FlagValue | Promise<FlagValue>);
+export type FeatureFlagGetters = Readonly<Record<string, FeatureFlagGetter>>;
+
+/** Empty until the first evaluation ends; from then on every flag is present. */
+export type FeatureFlags = Readonly<Partial<Record<FeatureFlagName, FlagValue>>>;
+
+export interface ConfigurationContextValue {
+  featureFlags: FeatureFlags;
+  updateFeatureFlags: () => Promise<void>;
+}
+
+export const ConfigurationContext = createContext<ConfigurationContextValue>({
+  featureFlags: {},
+  updateFeatureFlags: async () => undefined,
+});
+
+/** Every getter at once; the record is built only when all have answered. */
+export async function evaluateFeatureFlags(getters: FeatureFlagGetters): Promise<FeatureFlags> {
+  const entries = await Promise.all(
+    Object.entries(getters).map(async ([name, getter]) => [name, typeof getter === 'function' ? await getter() : getter] as const),
+  );
+  return Object.fromEntries(entries);
+}
+
+const REFRESH_TOPIC = '/topics/refresh';
+
+export function isRemoteConfigRefreshPush(message: PushMessage): boolean {
+  return message.from === REFRESH_TOPIC && (message.data?.refresh ?? '').includes('remote-config');
+}
+
+const mountedUpdaters = new Set<() => Promise<void>>();
+
+/** Re-evaluates the flags of every mounted provider. */
+export async function updateFeatureFlags(): Promise<void> {
+  await Promise.all([...mountedUpdaters].map(update => update()));
+}
+
+interface ConfigurationContextProviderProps {
+  children?: React.ReactNode;
+  featureFlagGetters?: FeatureFlagGetters;
+}
+
+export function ConfigurationContextProvider({ children, featureFlagGetters }: ConfigurationContextProviderProps) {
+  const [featureFlags, setFeatureFlags] = useState<FeatureFlags>({});
+
+  const update = useCallback(async () => {
+    setFeatureFlags(await evaluateFeatureFlags(featureFlagGetters ?? {}));
+  }, [featureFlagGetters]);
+
+  const latestUpdate = useRef(update);
+  useEffect(() => {
+    latestUpdate.current = update;
+    mountedUpdaters.add(update);
+    return () => {
+      mountedUpdaters.delete(update);
+    };
+  }, [update]);
+
+  useEffect(() => {
+    if (featureFlagGetters && Object.keys(featureFlagGetters).length > 0) {
+      update().catch(warnFailedEvaluation);
+    }
+  }, [featureFlagGetters, update]);
+
+  useForegroundMessage(async message => {
+    if (isRemoteConfigRefreshPush(message)) {
+      await updateRemoteConfig(true);
+      await latestUpdate.current().catch(warnFailedEvaluation);
+    }
+  });
+
+  const value = useMemo(() => ({ featureFlags, updateFeatureFlags: update }), [featureFlags, update]);
+  return <ConfigurationContext.Provider value={value}>{children}</ConfigurationContext.Provider>;
+}
+
+function warnFailedEvaluation(error: unknown): void {
+  console.warn('Feature flags could not be evaluated:', error instanceof Error ? error.message : error);
+}

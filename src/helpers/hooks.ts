@@ -1,0 +1,125 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+import { deviceInfo } from '../platform/deviceInfo';
+import { remoteConfig } from '../platform/remoteConfig';
+import type { RemoteConfigValue } from '../platform/remoteConfig';
+import { ConfigurationContext } from './configurationContext';
+import { isRemoteConfigDefaultKey, RemoteConfigDefaults } from './remoteConfigDefaults';
+import { SettingsService } from './settingsService';
+
+/** Calls `callback` with the new state at every change of the app's foreground state. */
+export function useAppStateChange(callback: (state: AppStateStatus) => unknown): void {
+  const latest = useRef(callback);
+  useEffect(() => {
+    latest.current = callback;
+  });
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', state => {
+      latest.current(state);
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+/**
+ * A setting's value (undefined until read, null when nothing is stored) and its setter. A write
+ * re-evaluates the feature flags so that an override takes effect at once.
+ */
+export function useSetting<T = unknown>(key: string): [T | null | undefined, (value: T) => Promise<void>] {
+  const [value, setValue] = useState<T | null | undefined>(undefined);
+  const { updateFeatureFlags } = useContext(ConfigurationContext);
+  const firstKey = useRef(key);
+  // A read that ends after a write must not bring back the value from before it.
+  const written = useRef(false);
+
+  useEffect(() => {
+    SettingsService.get<T>(firstKey.current).then(
+      stored => {
+        if (!written.current) {
+          setValue(stored);
+        }
+      },
+      () => undefined,
+    );
+  }, []);
+
+  const setSetting = useCallback(
+    async (next: T) => {
+      written.current = true;
+      setValue(next);
+      try {
+        await SettingsService.set(firstKey.current, next);
+      } catch {
+        return;
+      }
+      updateFeatureFlags().catch(() => undefined);
+    },
+    [updateFeatureFlags],
+  );
+
+  return [value, setSetting];
+}
+
+/** One remote key and how to read it: "number", "bool", "object" (JSON), anything else as text. */
+export type RemoteConfigSpec = Readonly<Record<string, string>>;
+
+function readValue(value: RemoteConfigValue, type: string): unknown {
+  switch (type) {
+    case 'number':
+      return value.asNumber();
+    case 'bool':
+      return value.asBoolean();
+    case 'object':
+      return JSON.parse(value.asString());
+    default:
+      return value.asString();
+  }
+}
+
+function specEntry(spec: RemoteConfigSpec): [string, string] | undefined {
+  return Object.entries(spec)[0];
+}
+
+function defaultsFor(specs: readonly RemoteConfigSpec[]): unknown[] {
+  return specs.map(spec => {
+    const key = specEntry(spec)?.[0];
+    return key !== undefined && isRemoteConfigDefaultKey(key) ? RemoteConfigDefaults[key] : undefined;
+  });
+}
+
+function readRemoteConfig(specs: readonly RemoteConfigSpec[]): unknown[] {
+  if (deviceInfo.getBrand() === 'Bralto') {
+    return defaultsFor(specs);
+  }
+  let all: Record<string, RemoteConfigValue>;
+  try {
+    all = remoteConfig.getAll();
+  } catch {
+    return defaultsFor(specs);
+  }
+  return specs.map(spec => {
+    const [key, type] = specEntry(spec) ?? [];
+    if (key === undefined || type === undefined || !Object.hasOwn(all, key)) {
+      return undefined;
+    }
+    try {
+      return readValue(all[key], type);
+    } catch {
+      return undefined;
+    }
+  });
+}
+
+/**
+ * The activated remote values of `specs`, in their order: null on the first render, then what was
+ * activated at mount (undefined for an unknown key or unreadable value). Later activations are not followed.
+ */
+export function useRemoteConfig(specs: readonly RemoteConfigSpec[]): unknown[] {
+  const [values, setValues] = useState<unknown[]>(() => specs.map(() => null));
+  const firstSpecs = useRef(specs);
+  useEffect(() => {
+    setValues(readRemoteConfig(firstSpecs.current));
+  }, []);
+  return values;
+}

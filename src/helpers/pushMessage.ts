@@ -1,0 +1,1 @@
+export type { PushData, PushMessage, PushNotificationContent } from '../platform/messaging/types';

@@ -1,0 +1,105 @@
+import { verify } from 'node:crypto';
+import { LOCAL_STORE_DOMAIN } from '../../../src/config';
+import type { DevRequest, HostApp, Reply } from '../http';
+import { get, json, post } from '../http';
+import type { Devstore } from '../server';
+import { findAccount, localAccounts } from './accounts';
+import type { LocalAccount } from './accounts';
+import { signedOutPage, signInPage, welcomePage } from './pages';
+import { signingKeyOf, signToken } from './signingKeys';
+import type { SigningKey } from './signingKeys';
+
+export const AUTH_COOKIE = 'zarvoAuthToken';
+/** How long a sign-in lasts. */
+export const SESSION_SECONDS = 7 * 24 * 60 * 60;
+
+const HTML_TYPE = 'text/html; charset=utf-8';
+
+function html(body: string, status = 200, headers: Record<string, string> = {}): Reply {
+  return { status, headers: { 'content-type': HTML_TYPE, 'cache-control': 'no-store', ...headers }, body };
+}
+
+function authCookie(value: string, expires: Date): string {
+  return `${AUTH_COOKIE}=${value}; Domain=.${LOCAL_STORE_DOMAIN}; Path=/; Expires=${expires.toUTCString()}; SameSite=Lax`;
+}
+
+function cookieValue(request: DevRequest, name: string): string | null {
+  for (const pair of (request.headers.cookie ?? '').split(';')) {
+    const separator = pair.indexOf('=');
+    if (separator > 0 && pair.slice(0, separator).trim() === name) return pair.slice(separator + 1).trim();
+  }
+  return null;
+}
+
+/** The account a token of this stand-in names, when its signature holds and it has not expired. */
+function accountOfToken(token: string | null, key: SigningKey): LocalAccount | null {
+  const [header, payload, signature, ...rest] = (token ?? '').split('.');
+  if (!header || !payload || !signature || rest.length) return null;
+  try {
+    const signed = verify(
+      'sha256',
+      Buffer.from(`${header}.${payload}`),
+      key.privateKey,
+      Buffer.from(signature, 'base64url'),
+    );
+    if (!signed) return null;
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
+      userId?: unknown;
+      exp?: unknown;
+    };
+    if (typeof claims.exp !== 'number' || claims.exp * 1000 <= Date.now()) return null;
+    return localAccounts().find(account => account.userId === claims.userId) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The web host of the same environment as the account host that was asked. */
+function shopOrigin(request: DevRequest, store: Devstore): string {
+  const env = request.host.env;
+  return store.origin(env && env !== 'production' ? `www.${env}` : 'www');
+}
+
+async function signIn(request: DevRequest, store: Devstore): Promise<Reply> {
+  const form = new URLSearchParams(await request.text());
+  const email = form.get('email') ?? '';
+  const account = findAccount(email, form.get('password') ?? '');
+  if (!account) {
+    return html(signInPage({ email, error: "That email and password don't match an account." }), 401);
+  }
+  const expires = new Date(Date.now() + SESSION_SECONDS * 1000);
+  const token = signToken(signingKeyOf(store), {
+    exp: Math.floor(expires.getTime() / 1000),
+    userId: account.userId,
+    userRoles: account.userRoles,
+  });
+  return {
+    status: 303,
+    headers: { location: '/welcome', 'set-cookie': authCookie(token, expires), 'cache-control': 'no-store' },
+    body: '',
+  };
+}
+
+function signOut(): Reply {
+  return html(signedOutPage(), 200, { 'set-cookie': authCookie('', new Date(0)) });
+}
+
+/** The store's account host: sign-in and sign-out pages and the public keys of its sign-in tokens. */
+export const accountApp: HostApp = {
+  host: 'account',
+  routes: [
+    get('/jwks', (_request, store) => {
+      const key = signingKeyOf(store);
+      return json([{ kid: key.kid, key: key.publicKeyPem }], 200, { 'cache-control': 'no-store' });
+    }),
+    get('/', () => html(signInPage())),
+    get('/signin', () => html(signInPage())),
+    post('/signin', signIn),
+    get('/welcome', (request, store) => {
+      const account = accountOfToken(cookieValue(request, AUTH_COOKIE), signingKeyOf(store));
+      return html(welcomePage(account?.displayName ?? null, shopOrigin(request, store)));
+    }),
+    get('/signout', signOut),
+    post('/signout', signOut),
+  ],
+};

@@ -1,0 +1,160 @@
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { LocalSettings } from '../../constants';
+import { analytics } from '../../platform/analytics';
+import { cookies } from '../../platform/cookies';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { getUniqueID, SettingsService } from '../settingsService';
+import {
+  authTokenCookieName,
+  cartCookieNames,
+  cookieOrigin,
+  expireCookies,
+  signInCookieNames,
+} from './cookies';
+import { decodeAndVerifyJwt } from './jwt';
+import type { JwtPayload } from './jwt';
+
+export const staffRole = 'Crew Badge';
+
+export interface AuthContextValue {
+  /** The sign-in JWT, while it is valid. */
+  token: string | null;
+  payload: JwtPayload | null;
+  isAuthenticated: boolean;
+  isStaff: boolean;
+  /** The staff switch "graphQLStaging" as read at start; null until read. */
+  isGraphQLStaging: boolean | null;
+  /** Reads the sign-in cookie again. */
+  updateToken(): Promise<void>;
+  /** Expires the sign-in cookies (and the cart's with `all`), then reads the cookie again. */
+  clearAuth(all?: boolean): Promise<void>;
+}
+
+export const AuthContext = createContext<AuthContextValue>({
+  token: null,
+  payload: null,
+  isAuthenticated: false,
+  isStaff: false,
+  isGraphQLStaging: false,
+  updateToken: async () => undefined,
+  clearAuth: async () => undefined,
+});
+
+export function isStaffPayload(payload: JwtPayload | null): boolean {
+  return Array.isArray(payload?.userRoles) && payload.userRoles.includes(staffRole);
+}
+
+interface SignIn {
+  token: string | null;
+  payload: JwtPayload | null;
+}
+
+const signedOut: SignIn = { token: null, payload: null };
+
+async function readSignIn(origin: string): Promise<SignIn> {
+  const token = (await cookies.get(`${origin}/status`))[authTokenCookieName]?.value;
+  if (!token) {
+    return signedOut;
+  }
+  const payload = await decodeAndVerifyJwt(token);
+  const valid = typeof payload?.exp === 'number' && payload.exp > Date.now() / 1000;
+  return valid ? { token, payload } : signedOut;
+}
+
+async function readStagingSwitch(): Promise<boolean> {
+  try {
+    return Boolean(await SettingsService.get(LocalSettings.graphQLStaging));
+  } catch {
+    return false;
+  }
+}
+
+async function setAnalyticsUser(payload: JwtPayload | null): Promise<void> {
+  if (deviceInfo.getBrand() === 'Bralto') {
+    return;
+  }
+  try {
+    const userId =
+      typeof payload?.userId === 'string' && payload.userId ? payload.userId : await getUniqueID();
+    await analytics.setUserId(userId);
+  } catch (error) {
+    console.warn('Error setting the analytics user id:', error);
+  }
+}
+
+export function AuthContextProvider({ children }: { children?: ReactNode }) {
+  const [signIn, setSignIn] = useState<SignIn>(signedOut);
+  const [isGraphQLStaging, setIsGraphQLStaging] = useState<boolean | null>(null);
+  const origin = useRef<Promise<string> | null>(null);
+  const latestRead = useRef(0);
+
+  const settledOrigin = useCallback((): Promise<string> => {
+    origin.current ??= readStagingSwitch().then(staging => {
+      setIsGraphQLStaging(staging);
+      return cookieOrigin(staging);
+    });
+    return origin.current;
+  }, []);
+
+  const updateToken = useCallback(async (): Promise<void> => {
+    const read = ++latestRead.current;
+    const found = await readSignIn(await settledOrigin());
+    // Reads overlap (mount, focus of several screens); the one started last decides.
+    if (read === latestRead.current) {
+      // The same token again keeps its state, so a focus does not re-render every consumer.
+      setSignIn(current => (current.token === found.token ? current : found));
+    }
+  }, [settledOrigin]);
+
+  const clearAuth = useCallback(
+    async (all = false): Promise<void> => {
+      const names = all ? [...signInCookieNames, ...cartCookieNames] : signInCookieNames;
+      await expireCookies(await settledOrigin(), names);
+      await updateToken();
+    },
+    [settledOrigin, updateToken],
+  );
+
+  useEffect(() => {
+    updateToken().catch(error => console.warn('Error reading the sign-in cookie:', error));
+  }, [updateToken]);
+
+  const { token, payload } = signIn;
+
+  useEffect(() => {
+    setAnalyticsUser(payload);
+  }, [payload]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      token,
+      payload,
+      isAuthenticated: payload !== null,
+      isStaff: isStaffPayload(payload),
+      isGraphQLStaging,
+      updateToken,
+      clearAuth,
+    }),
+    [token, payload, isGraphQLStaging, updateToken, clearAuth],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  return useContext(AuthContext);
+}
+
+/** The sign-in state, read again each time the calling screen gains focus. */
+export function useAuthContext(): AuthContextValue {
+  const auth = useContext(AuthContext);
+  const { updateToken } = auth;
+  useFocusEffect(
+    useCallback(() => {
+      updateToken().catch(error => console.warn('Error reading the sign-in cookie:', error));
+    }, [updateToken]),
+  );
+  return auth;
+}

@@ -12,7 +12,7 @@ test('the app starts in the browser and reaches the stand-in store', async ({ pa
 });
 
 test('the app shows the store as offline when its status check fails', async ({ page }) => {
-  await control('POST', '/switches', { match: { host: 'www', path: '/status' }, fault: { status: 503 } });
+  await control('POST', '/switches', { match: { host: 'www', path: '/status' }, fault: { kind: 'failing', status: 503 } });
   await page.goto('/');
   await expect(page.getByTestId('store-status')).toHaveText('Store: offline');
 });

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { resultsDir, run, saveCounts } from './lib.mjs';
 
@@ -6,6 +6,7 @@ import { resultsDir, run, saveCounts } from './lib.mjs';
 if ((await run('vite', ['build', '--logLevel', 'warn'])) !== 0) process.exit(1);
 
 const report = path.join(resultsDir, 'playwright-raw.json');
+mkdirSync(resultsDir, { recursive: true });
 rmSync(report, { force: true });
 const code = await run('playwright', ['test', ...process.argv.slice(2)], {
   env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: report },

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { resultsDir, root, run, saveCounts } from './lib.mjs';
 
@@ -11,6 +11,7 @@ const typesOk = await step('type checks', 'node', [path.join(root, 'scripts', 't
 const lintOk = await step('lint', 'eslint', ['.', '--max-warnings', '0']);
 
 const jestJson = path.join(resultsDir, 'jest-raw.json');
+mkdirSync(resultsDir, { recursive: true });
 rmSync(jestJson, { force: true });
 const jestOk = await step('jest', 'jest', ['--json', `--outputFile=${jestJson}`, ...process.argv.slice(2)], { TZ: 'UTC' });
 

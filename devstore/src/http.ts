@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import { STATUS_CODES } from 'node:http';
+import type { Duplex } from 'node:stream';
 import type { HostInfo } from './hostNames';
 import { hostMatches } from './hostNames';
 import type { Devstore } from './server';
@@ -37,10 +38,18 @@ export interface Route {
   control?: boolean;
 }
 
+/** A WebSocket endpoint of a host app; `close` ends its connections when the stand-in closes. */
+export interface SocketRoute {
+  path: string;
+  upgrade(request: IncomingMessage, socket: Duplex, head: Buffer, store: Devstore): void;
+  close?(store: Devstore): Promise<void>;
+}
+
 /** The routes one host (or host pattern, see `hostMatches`) answers. */
 export interface HostApp {
   host: string;
   routes: Route[];
+  sockets?: SocketRoute[];
 }
 
 export class HttpError extends Error {

@@ -177,6 +177,7 @@ class DevstoreServer implements Devstore {
   async close(): Promise<void> {
     this.closing.abort();
     await this.push.close();
+    await Promise.all(this.apps.flatMap(app => app.sockets ?? []).map(route => route.close?.(this)));
     await new Promise<void>(resolve => {
       this.server.close(() => resolve());
       this.server.closeAllConnections();
@@ -269,11 +270,17 @@ class DevstoreServer implements Devstore {
     const host = parseHost(request.headers.host);
     const pathname = (request.url ?? '').split('?')[0];
     const origin = request.headers.origin;
-    // Browsers send Origin with every socket; a page of any other site must not reach the push socket.
-    const allowed =
-      hostMatches('www', host) &&
-      pathname === PUSH_SOCKET_PATH &&
-      (!origin || isLocalOrigin(origin, this.port));
+    // Browsers send Origin with every socket; a page of any other site must not reach a socket here.
+    const originAllowed = !origin || isLocalOrigin(origin, this.port);
+    const route = this.apps
+      .filter(app => hostMatches(app.host, host))
+      .flatMap(app => app.sockets ?? [])
+      .find(candidate => candidate.path === pathname);
+    if (originAllowed && route) {
+      route.upgrade(request, socket, head, this);
+      return;
+    }
+    const allowed = hostMatches('www', host) && pathname === PUSH_SOCKET_PATH && originAllowed;
     if (!allowed) {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;

@@ -62,7 +62,8 @@ export const realtime: FakeRealtime = {
 
   connections: () => connections.map(connection => ({ ...connection, auth: { ...connection.auth } })),
 
-  subscriptions: () => subscriptions.map(({ client, document, active: open }) => ({ client, document, active: open })),
+  subscriptions: () =>
+    subscriptions.map(({ client, document, active: open }) => ({ client, document, active: open })),
 
   emit(message) {
     for (const entry of active()) {

@@ -11,7 +11,7 @@ const FORBIDDEN = 4403;
 
 /** The real-time address of a GraphQL endpoint: the same address with ws(s) for http(s). */
 export function realtimeAddress(endpoint: string): string {
-  return endpoint.replace(/^http(s?):/i, (_match, secure: string) => `ws${secure}:`);
+  return endpoint.replace(/^http(s?):/i, (_match, secure: string) => `ws${secure.toLowerCase()}:`);
 }
 
 interface CloseLike {
@@ -28,11 +28,15 @@ export function toError(failure: unknown): Error {
     return failure;
   }
   if (Array.isArray(failure)) {
-    const messages = failure.map(item => (item instanceof Error ? item.message : String(item?.message ?? item)));
+    const messages = failure.map(item =>
+      item instanceof Error ? item.message : String(item?.message ?? item),
+    );
     return new Error(messages.join('; ') || 'GraphQL error');
   }
   if (isCloseLike(failure)) {
-    return new Error(`Real-time connection closed: ${failure.code}${failure.reason ? ` ${failure.reason}` : ''}`);
+    return new Error(
+      `Real-time connection closed: ${failure.code}${failure.reason ? ` ${failure.reason}` : ''}`,
+    );
   }
   return new Error(String(failure));
 }

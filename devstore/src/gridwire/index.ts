@@ -1,0 +1,6 @@
+export { gridwireApp, gridwireControlApp, GRIDWIRE_CONTROL_PREFIX } from './app';
+export { gridwire, GridwireService } from './service';
+export type { NextOfferStarted, SaleMode, SiteState, SiteSwitch } from './liveSale';
+export { extensionsForms, runOperation } from './queries';
+export { gridwireSchema } from './schema';
+export type { ExtensionsForm } from './schema';

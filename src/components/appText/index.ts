@@ -1,0 +1,1 @@
+export { AppText, AppText as default } from './appText';

@@ -1,0 +1,2 @@
+export { Cart, Cart as default } from './cart';
+export type { CartProps } from './cart';

@@ -1,0 +1,7 @@
+export {
+  ErrorMessage,
+  ErrorMessage as default,
+  defaultErrorHeader,
+  defaultErrorMessage,
+} from './errorMessage';
+export type { ErrorMessageProps } from './errorMessage';

@@ -1,0 +1,2 @@
+export { GatewayTopbar, GatewayTopbar as default } from './gatewayTopbar';
+export type { GatewayTopbarProps } from './gatewayTopbar';

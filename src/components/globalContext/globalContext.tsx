@@ -1,0 +1,81 @@
+import React, { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { SettingsService } from '../../helpers/settingsService';
+import type { ZarvoBlitzDeal } from '../../screens/zarvoBlitz/helpers/graphQL';
+
+export const cartCountKey = 'FennmoorCartCount';
+export const zarvoBlitzDealsLifetime = 60000;
+
+/** As a page posted it (the "CartCount" cookie's text), a number (0 after sign-out), or null. */
+export type CartCount = string | number | null;
+
+export type CartAction = () => void;
+
+export interface GlobalContextValue {
+  /** Absent until the stored count has been read. */
+  cartCount?: CartCount;
+  cartAction?: CartAction;
+  zarvoBlitzDeals: ZarvoBlitzDeal[];
+  /** Milliseconds since the epoch; the cached deals are fresh while this lies in the future. */
+  zarvoBlitzDealsExpires: number;
+  setCartCount: (count: CartCount) => void;
+  setCartAction: (action: CartAction) => void;
+  setZarvoBlitzDeals: (deals: ZarvoBlitzDeal[]) => void;
+}
+
+/** Every reader sits inside `GlobalContextProvider`; outside it the context answers nothing. */
+export const GlobalContext = createContext<GlobalContextValue | undefined>(undefined);
+
+export function hasFreshZarvoBlitzDeals(value: Pick<GlobalContextValue, 'zarvoBlitzDealsExpires'>): boolean {
+  return value.zarvoBlitzDealsExpires > Date.now();
+}
+
+interface State {
+  cartCount?: CartCount;
+  cartAction?: CartAction;
+  zarvoBlitzDeals: ZarvoBlitzDeal[];
+  zarvoBlitzDealsExpires: number;
+}
+
+const initialState: State = { zarvoBlitzDeals: [], zarvoBlitzDealsExpires: 0 };
+
+export function GlobalContextProvider({ children }: { children?: React.ReactNode }): React.JSX.Element {
+  const [state, setState] = useState<State>(initialState);
+  // The stored count is older than any count set while it was being read.
+  const countSetThisRun = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    SettingsService.get<CartCount>(cartCountKey)
+      .then(stored => {
+        if (mounted && !countSetThisRun.current) {
+          setState(current => ({ ...current, cartCount: stored }));
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const setCartCount = useCallback((count: CartCount) => {
+    countSetThisRun.current = true;
+    setState(current => ({ ...current, cartCount: count }));
+    SettingsService.set(cartCountKey, count).catch(() => undefined);
+  }, []);
+
+  const setCartAction = useCallback((action: CartAction) => {
+    setState(current => ({ ...current, cartAction: action }));
+  }, []);
+
+  const setZarvoBlitzDeals = useCallback((deals: ZarvoBlitzDeal[]) => {
+    const expires = Date.now() + zarvoBlitzDealsLifetime;
+    setState(current => ({ ...current, zarvoBlitzDeals: deals, zarvoBlitzDealsExpires: expires }));
+  }, []);
+
+  const value = useMemo<GlobalContextValue>(
+    () => ({ ...state, setCartCount, setCartAction, setZarvoBlitzDeals }),
+    [state, setCartCount, setCartAction, setZarvoBlitzDeals],
+  );
+
+  return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
+}

@@ -1,0 +1,2 @@
+export { Header, Header as default } from './header';
+export type { HeaderParams, HeaderRoute } from './header';

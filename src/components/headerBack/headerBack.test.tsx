@@ -1,0 +1,18 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { HeaderBack } from '.';
+
+describe('HeaderBack', () => {
+  it('runs its action on press', async () => {
+    const onPress = jest.fn();
+    await render(<HeaderBack onPress={onPress} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing without an action', async () => {
+    await render(<HeaderBack />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,25 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import { AppColors } from '../../constants';
+import { ArrowBack } from '../../pictures/arrowBack';
+import { arrowSize, headerBackStyles as styles } from './styles';
+
+export interface HeaderBackProps {
+  onPress?: () => void;
+}
+
+function doNothing(): void {}
+
+/** The back arrow of a stack header. */
+export function HeaderBack({ onPress = doNothing }: HeaderBackProps): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={() => onPress()}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+    >
+      <ArrowBack size={arrowSize} color={AppColors.zarvoBlack} />
+    </Pressable>
+  );
+}

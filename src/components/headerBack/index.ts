@@ -1,0 +1,2 @@
+export { HeaderBack, HeaderBack as default } from './headerBack';
+export type { HeaderBackProps } from './headerBack';

@@ -1,0 +1,2 @@
+export { HeaderRight, HeaderRight as default } from './headerRight';
+export type { HeaderRightProps } from './headerRight';

@@ -1,0 +1,2 @@
+export { HeaderTitle, HeaderTitle as default } from './headerTitle';
+export type { HeaderTitleProps } from './headerTitle';

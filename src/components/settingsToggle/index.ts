@@ -1,0 +1,2 @@
+export { SettingsToggle, SettingsToggle as default } from './settingsToggle';
+export type { SettingsToggleProps, SettingsToggleStyle } from './settingsToggle';

@@ -1,0 +1,42 @@
+import React, { useState } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { rem } from '../../helpers/rem';
+import { SettingsToggle } from '.';
+
+describe('SettingsToggle', () => {
+  it('hands its key back on every press and waits for its owner to change', async () => {
+    const select = jest.fn();
+    await render(<SettingsToggle text="Deal alerts" settingKey="dailyDeals" selectFunction={select} />);
+    const row = screen.getByRole('checkbox', { name: 'Deal alerts' });
+    await fireEvent.press(row);
+    await fireEvent.press(row);
+    expect(select.mock.calls).toEqual([['dailyDeals'], ['dailyDeals']]);
+    expect(row).not.toBeChecked();
+  });
+
+  it('shows what its owner keeps', async () => {
+    function Owner() {
+      const [on, setOn] = useState(false);
+      return (
+        <SettingsToggle
+          text="Deal alerts"
+          settingKey="dailyDeals"
+          selected={on}
+          selectFunction={() => setOn(!on)}
+        />
+      );
+    }
+    await render(<Owner />);
+    const row = screen.getByRole('checkbox', { name: 'Deal alerts' });
+    await fireEvent.press(row);
+    expect(row).toBeChecked();
+    await fireEvent.press(row);
+    expect(row).not.toBeChecked();
+  });
+
+  it('lets a text style override only the label', async () => {
+    await render(<SettingsToggle text="Deal alerts" style={{ text: { fontSize: 12, color: 'red' } }} />);
+    expect(screen.getByText('Deal alerts')).toHaveStyle({ fontSize: 12, color: 'red', marginLeft: rem(30) });
+    expect(screen.getByRole('checkbox')).toHaveStyle({ height: rem(60), borderBottomWidth: 2 });
+  });
+});

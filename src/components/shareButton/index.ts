@@ -1,0 +1,2 @@
+export { ShareButton, ShareButton as default, shareText } from './shareButton';
+export type { ShareButtonProps } from './shareButton';

@@ -1,0 +1,2 @@
+export { ArrowBack, ArrowBack as default } from './arrowBack';
+export type { ArrowBackProps } from './arrowBack';

@@ -1,0 +1,2 @@
+export { CheckBox, CheckBox as default } from './checkBox';
+export type { CheckBoxProps } from './checkBox';

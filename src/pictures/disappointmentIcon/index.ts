@@ -1,0 +1,1 @@
+export { DisappointmentIcon } from './disappointmentIcon';

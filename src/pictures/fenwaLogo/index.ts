@@ -1,0 +1,1 @@
+export { FenwaLogo, FenwaLogo as default } from './fenwaLogo';

@@ -1,0 +1,2 @@
+export { ShareIcon, ShareIcon as default } from './shareIcon';
+export type { ShareIconProps } from './shareIcon';

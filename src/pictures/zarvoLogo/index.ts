@@ -1,0 +1,1 @@
+export { ZarvoLogo, ZarvoLogo as default } from './zarvoLogo';

@@ -1,0 +1,147 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { RouteNames, ScreenNames } from '../constants';
+
+const N = RouteNames;
+const S = ScreenNames;
+
+/** The routes of the root stack. */
+export const RootRoutes: readonly string[] = [S.InitialLoader, N.FooterNavigator, S.WebView, S.SiteOffline];
+
+/** Each nested navigator and the routes it holds, first route first. */
+export const NavigatorRoutes: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  [N.FooterNavigator]: [
+    N.HomeNavigator,
+    N.CategoriesNavigator,
+    N.ForumsNavigator,
+    N.AccountNavigator,
+    N.MoreNavigator,
+  ],
+  [N.HomeNavigator]: [
+    S.GatewayWrapper,
+    S.ZarvoBlitz,
+    S.GrabVaultActivity,
+    S.GrabVaultInstructions,
+    S.GrabVaultReward,
+    S.Hypegauge,
+    S.HypegaugeInstructions,
+  ],
+  [N.CategoriesNavigator]: [S.Categories, N.FeedEventsTabNavigator],
+  [N.FeedEventsTabNavigator]: [S.Feed, S.Events],
+  [N.ForumsNavigator]: [S.ForumsScreen],
+  [N.AccountNavigator]: [S.Account, S.NotificationSettings, S.PrivacySettings],
+  [N.MoreNavigator]: [S.More, S.OpenSource, S.AboutApp, S.StaffOptions, S.SVGCheck],
+});
+
+/**
+ * The navigator that holds each nested route. A navigate from the container reaches a nested
+ * screen only through its parents, so a bare screen name is sent down this path.
+ */
+export const ScreenParents: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(NavigatorRoutes).flatMap(([parent, routes]) => routes.map(route => [route, parent])),
+  ),
+);
+
+/** The route names from the root stack down to the given route; an unknown name stands alone. */
+export function routePath(routeName: string): string[] {
+  const path = [routeName];
+  let parent = ScreenParents[routeName];
+  while (parent !== undefined && !path.includes(parent)) {
+    path.unshift(parent);
+    parent = ScreenParents[parent];
+  }
+  return path;
+}
+
+/**
+ * Screens that exist once per route key: navigating to a key the stack already holds brings that
+ * screen back to the front. The first screen of each stack and the tab shell are found by name.
+ */
+export const KeyedScreens: readonly string[] = [
+  S.WebView,
+  S.SiteOffline,
+  S.ZarvoBlitz,
+  S.GrabVaultActivity,
+  S.GrabVaultInstructions,
+  S.GrabVaultReward,
+  S.Hypegauge,
+  S.HypegaugeInstructions,
+  N.FeedEventsTabNavigator,
+  S.NotificationSettings,
+  S.PrivacySettings,
+  S.OpenSource,
+  S.AboutApp,
+  S.StaffOptions,
+  S.SVGCheck,
+];
+
+/** The route key: the override key, else the name alone, else the name and the params' JSON. */
+export function screenKey(routeName: string, params?: object | null, overrideKey?: string | null): string {
+  if (overrideKey) {
+    return overrideKey;
+  }
+  return params == null ? routeName : routeName + JSON.stringify(params);
+}
+
+// Screens write their own header params after they open, and nested navigation adds its
+// instructions; neither may change which screen a route is.
+const paramsOutsideIdentity = new Set(['title', 'shareMessage', 'shareUrl', 'pop', 'merge', 'initial']);
+
+/** The route key of a screen as its stack compares it: `screenKey` of the params that name it. */
+export function screenId(routeName: string, params?: object | null): string {
+  if (params == null) {
+    return routeName;
+  }
+  const identity = Object.entries(params).filter(
+    ([member, value]) => !paramsOutsideIdentity.has(member) && value !== undefined,
+  );
+  return identity.length === 0 ? routeName : screenKey(routeName, Object.fromEntries(identity));
+}
+
+export type ScreenGetId = (route: { params?: object | null }) => string;
+
+/** The `getId` of a keyed screen's registration. */
+export function screenGetId(routeName: string): ScreenGetId {
+  return ({ params }) => screenId(routeName, params);
+}
+
+/** `getId` for a screen of `KeyedScreens`, else undefined (the screen is found by name). */
+export function getIdFor(routeName: string): ScreenGetId | undefined {
+  return KeyedScreens.includes(routeName) ? screenGetId(routeName) : undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Asks every nested level of a route into navigators to return to a route it already holds. */
+function popToExisting<T>(routeName: string, params: T): T | Record<string, unknown> {
+  if (NavigatorRoutes[routeName] === undefined || !isRecord(params) || typeof params.screen !== 'string') {
+    return params;
+  }
+  return { ...params, params: popToExisting(params.screen, params.params), pop: true };
+}
+
+function nestUnder(path: readonly string[], params: object | undefined, pop: boolean): object | undefined {
+  let inner = params;
+  for (let level = path.length - 1; level >= 1; level--) {
+    inner = pop ? { screen: path[level], params: inner, pop: true } : { screen: path[level], params: inner };
+  }
+  return inner;
+}
+
+/** A navigate that reaches the route from the root and returns to a matching route it finds. */
+export function navigateAction(routeName: string, params?: object): NavigationAction {
+  const path = routePath(routeName);
+  const rootParams = nestUnder(path, popToExisting(routeName, params), true);
+  return CommonActions.navigate(path[0], rootParams, { pop: true });
+}
+
+/** Replaces the root stack by the single route that leads to `routeName`. */
+export function resetAction(routeName: string, params: object | undefined, key: string): NavigationAction {
+  const path = routePath(routeName);
+  const rootParams = nestUnder(path, params, false);
+  const rootKey = path.length === 1 ? key : screenKey(path[0], rootParams);
+  const route = { name: path[0], key: rootKey, ...(rootParams === undefined ? {} : { params: rootParams }) };
+  return CommonActions.reset({ index: 0, routes: [route] });
+}

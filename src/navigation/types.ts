@@ -1,0 +1,98 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Params through which a screen fills the shared stack header. */
+export type HeaderParams = {
+  title?: string | null;
+  shareMessage?: string | null;
+  shareUrl?: string | null;
+};
+
+/** Query members that a link carries along; screens read only the members they know. */
+export type LinkParams = { [member: string]: unknown };
+
+export type WebViewParams = HeaderParams & { url: string };
+
+export type ZarvoBlitzParams = HeaderParams &
+  LinkParams & {
+    /** `siteName` of a live-sale sub-site; the clearance site when absent. */
+    site?: string;
+  };
+
+/** The day's game record and its reward, passed between the game screens as they are. */
+export type GrabVaultActivityParams = HeaderParams & { grabVaultActivity: object };
+
+export type GrabVaultInstructionsParams = HeaderParams & { grabVaultActivity?: object };
+
+export type GrabVaultRewardParams = HeaderParams & {
+  grabVaultActivity?: object;
+  grabVaultReward?: object | null;
+  score?: number | string;
+};
+
+export type FeedParams = HeaderParams &
+  LinkParams & {
+    slug?: string;
+    url?: string;
+    priceRange?: string;
+    eventId?: string | number;
+    eventIndex?: number;
+  };
+
+export type ForumsParams = HeaderParams & LinkParams & { url?: string };
+
+export type RootStackParamList = {
+  InitialLoader: undefined;
+  FooterNavigator: NavigatorScreenParams<FooterTabParamList> | undefined;
+  WebView: WebViewParams;
+  SiteOffline: undefined;
+};
+
+export type FooterTabParamList = {
+  HomeNavigator: NavigatorScreenParams<HomeStackParamList> | undefined;
+  CategoriesNavigator: NavigatorScreenParams<CategoriesStackParamList> | undefined;
+  ForumsNavigator: NavigatorScreenParams<ForumsStackParamList> | undefined;
+  AccountNavigator: NavigatorScreenParams<AccountStackParamList> | undefined;
+  MoreNavigator: NavigatorScreenParams<MoreStackParamList> | undefined;
+};
+
+export type HomeStackParamList = {
+  GatewayWrapper: LinkParams | undefined;
+  ZarvoBlitz: ZarvoBlitzParams | undefined;
+  GrabVaultActivity: GrabVaultActivityParams;
+  GrabVaultInstructions: GrabVaultInstructionsParams | undefined;
+  GrabVaultReward: GrabVaultRewardParams;
+  Hypegauge: HeaderParams | undefined;
+  HypegaugeInstructions: HeaderParams | undefined;
+};
+
+/** The two-tab category screen opens on a tab, or (the older category row) with a category alone. */
+export type FeedEventsTabNavigatorParams =
+  (NavigatorScreenParams<FeedEventsTabParamList> & HeaderParams) | (HeaderParams & { category?: string });
+
+export type CategoriesStackParamList = {
+  Categories: undefined;
+  FeedEventsTabNavigator: FeedEventsTabNavigatorParams | undefined;
+};
+
+export type FeedEventsTabParamList = {
+  Feed: FeedParams | undefined;
+  Events: FeedParams | undefined;
+};
+
+export type ForumsStackParamList = {
+  ForumsScreen: ForumsParams | undefined;
+};
+
+export type AccountStackParamList = {
+  Account: LinkParams | undefined;
+  NotificationSettings: (HeaderParams & LinkParams) | undefined;
+  PrivacySettings: HeaderParams | undefined;
+};
+
+export type MoreStackParamList = {
+  More: undefined;
+  OpenSource: HeaderParams | undefined;
+  AboutApp: undefined;
+  StaffOptions: undefined;
+  SVGCheck: undefined;
+};

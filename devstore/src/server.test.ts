@@ -46,7 +46,7 @@ describe('stand-in store', () => {
     const [web, api, service] = await Promise.all([
       fetch(www('/status')),
       fetch(`${store.origin('api')}/status`),
-      fetch(`http://hypegauge-production.${LOCAL_SERVICES_DOMAIN}:${store.port}/status`),
+      fetch(`http://unlisted-production.${LOCAL_SERVICES_DOMAIN}:${store.port}/status`),
     ]);
     expect(web.headers.get('content-type')).toMatch(/^application\/json/);
     expect(await web.json()).toEqual({ status: 'ok' });

@@ -8,3 +8,4 @@ export type { GraphQLRequest } from './runGraphQLQuery';
 export { collapseWhitespace, graphQLString } from './queryText';
 
 export { getEndDate } from './queries/GetOffers';
+export * from './storeClient/storeClient';

@@ -1,9 +1,26 @@
 import { accountApp } from '../account/app';
+import { apiApp } from '../api/app';
+import { grabVaultApp, grabVaultControlApp } from '../grabvault/app';
 import { gridwireApp, gridwireControlApp } from '../gridwire';
 import type { HostApp } from '../http';
+import { hypegaugeApp, votingApp } from '../hypegauge/app';
+import { storeGraphqlApp } from '../storeGraphql/app';
 import { controlApp } from './control';
 import { webApp } from './webApp';
 import { wwwApp } from './www';
 
 /** Every host the stand-in answers; a host's routes are tried in this order. */
-export const hostApps: HostApp[] = [controlApp, wwwApp, accountApp, gridwireControlApp, gridwireApp, webApp];
+export const hostApps: HostApp[] = [
+  controlApp,
+  wwwApp,
+  accountApp,
+  gridwireControlApp,
+  gridwireApp,
+  apiApp,
+  storeGraphqlApp,
+  hypegaugeApp,
+  votingApp,
+  grabVaultControlApp,
+  grabVaultApp,
+  webApp,
+];

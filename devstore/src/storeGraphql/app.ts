@@ -1,0 +1,157 @@
+import { verify } from 'node:crypto';
+import { buildSchema, graphql } from 'graphql';
+import type { ExecutionResult } from 'graphql';
+import { localAccounts } from '../account/accounts';
+import { signingKeyOf } from '../account/signingKeys';
+import type { DevRequest, HostApp } from '../http';
+import { HttpError, json, post } from '../http';
+import type { Devstore } from '../server';
+import { header, isRecord, perStore } from '../services/serviceApp';
+
+// The store's own GraphQL endpoint on its web host (both environments): the ads privacy choices of
+// the signed-in shopper.
+
+const schema = buildSchema(/* GraphQL */ `
+  type Query {
+    privacySettings: PrivacySettings
+  }
+
+  type Mutation {
+    updateAuthCCBASetting(input: UpdateAuthCCBAInput!): CCBASetting
+    updateAuthTargetedAds(input: UpdateAuthTargetedAdsInput!): TargetedAdsSetting
+  }
+
+  type PrivacySettings {
+    authID: String
+    ccbaSetting: Boolean
+    targetedAdsSetting: Boolean
+  }
+
+  input UpdateAuthCCBAInput {
+    ccbaSetting: Boolean!
+  }
+
+  input UpdateAuthTargetedAdsInput {
+    authID: String!
+    targetedAdsSetting: Boolean!
+  }
+
+  type CCBASetting {
+    ccbaSetting: Boolean
+  }
+
+  type TargetedAdsSetting {
+    targetedAdsSetting: Boolean
+  }
+`);
+
+export const BEARER_PREFIX = 'Bearer: ';
+
+interface PrivacyChoices {
+  authID: string;
+  ccbaSetting: boolean;
+  targetedAdsSetting: boolean;
+}
+
+// Per stand-in: environment and user id to the shopper's choices.
+const choices = perStore(() => new Map<string, PrivacyChoices>());
+
+/** The user id of a sign-in token that this stand-in's account host signed and that has not expired. */
+export function signedInUserId(token: string, store: Devstore): string | null {
+  const [head, payload, signature, ...rest] = token.split('.');
+  if (!head || !payload || !signature || rest.length) return null;
+  try {
+    const protectedHeader = JSON.parse(Buffer.from(head, 'base64url').toString('utf8')) as { alg?: unknown };
+    if (protectedHeader.alg !== 'RS256') return null;
+    const key = signingKeyOf(store);
+    const signed = verify(
+      'sha256',
+      Buffer.from(`${head}.${payload}`),
+      key.publicKeyPem,
+      Buffer.from(signature, 'base64url'),
+    );
+    if (!signed) return null;
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
+      userId?: unknown;
+      exp?: unknown;
+    };
+    if (typeof claims.exp !== 'number' || claims.exp * 1000 <= Date.now()) return null;
+    return typeof claims.userId === 'string' &&
+      localAccounts().some(account => account.userId === claims.userId)
+      ? claims.userId
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function shopper(request: DevRequest, store: Devstore): PrivacyChoices | null {
+  const authorization = header(request, 'authorization');
+  if (!authorization.startsWith(BEARER_PREFIX)) return null;
+  const userId = signedInUserId(authorization.slice(BEARER_PREFIX.length), store);
+  if (!userId) return null;
+  const key = `${request.host.env}:${userId}`;
+  const held = choices(store).get(key) ?? {
+    authID: `auth-${userId}`,
+    ccbaSetting: false,
+    targetedAdsSetting: false,
+  };
+  choices(store).set(key, held);
+  return held;
+}
+
+class NotSignedIn extends Error {
+  constructor() {
+    super('Not signed in');
+  }
+}
+
+function rootValue(held: PrivacyChoices | null) {
+  const signedIn = (): PrivacyChoices => {
+    if (!held) throw new NotSignedIn();
+    return held;
+  };
+  return {
+    privacySettings: () => ({ ...signedIn() }),
+    updateAuthCCBASetting: ({ input }: { input: { ccbaSetting: boolean } }) => {
+      const current = signedIn();
+      current.ccbaSetting = input.ccbaSetting;
+      return { ccbaSetting: current.ccbaSetting };
+    },
+    updateAuthTargetedAds: ({ input }: { input: { authID: string; targetedAdsSetting: boolean } }) => {
+      const current = signedIn();
+      if (input.authID !== current.authID) throw new Error('authID does not belong to the signed-in shopper');
+      current.targetedAdsSetting = input.targetedAdsSetting;
+      return { targetedAdsSetting: current.targetedAdsSetting };
+    },
+  };
+}
+
+function withCodes(result: ExecutionResult) {
+  const errors = result.errors?.map(error => ({
+    ...error.toJSON(),
+    extensions: { code: error.originalError instanceof NotSignedIn ? 'UNAUTHENTICATED' : 'BAD_REQUEST' },
+  }));
+  return errors ? { ...result, errors } : result;
+}
+
+export const storeGraphqlApp: HostApp = {
+  host: 'www',
+  routes: [
+    post('/graphql', async (request, store) => {
+      const body = await request.json();
+      if (!isRecord(body) || typeof body.query !== 'string')
+        throw new HttpError(400, 'expected {query, variables?}');
+      const variables = isRecord(body.variables) ? body.variables : undefined;
+      const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
+      const result = await graphql({
+        schema,
+        source: body.query,
+        rootValue: rootValue(shopper(request, store)),
+        variableValues: variables,
+        operationName,
+      });
+      return json(withCodes(result), 200, { 'cache-control': 'no-store' });
+    }),
+  ],
+};

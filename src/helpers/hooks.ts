@@ -1,12 +1,12 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
-import { deviceInfo } from '../platform/deviceInfo';
 import { remoteConfig } from '../platform/remoteConfig';
 import type { RemoteConfigValue } from '../platform/remoteConfig';
 import { ConfigurationContext } from './configurationContext';
 import { isRemoteConfigDefaultKey, RemoteConfigDefaults } from './remoteConfigDefaults';
 import { SettingsService } from './settingsService';
+import { isBraltoDevice } from './isBraltoDevice';
 
 /** Calls `callback` with the new state at every change of the app's foreground state. */
 export function useAppStateChange(callback: (state: AppStateStatus) => unknown): void {
@@ -89,7 +89,7 @@ function defaultsFor(specs: readonly RemoteConfigSpec[]): unknown[] {
 }
 
 function readRemoteConfig(specs: readonly RemoteConfigSpec[]): unknown[] {
-  if (deviceInfo.getBrand() === 'Bralto') {
+  if (isBraltoDevice()) {
     return defaultsFor(specs);
   }
   let all: Record<string, RemoteConfigValue>;

@@ -3,7 +3,7 @@ import { analytics } from '../platform/analytics';
 import type { AnalyticsParams } from '../platform/analytics';
 import { crashReports } from '../platform/crashReports';
 import type { CrashReportsService } from '../platform/crashReports';
-import { deviceInfo } from '../platform/deviceInfo';
+import { isBraltoDevice } from './isBraltoDevice';
 
 /** Where an error record was made: the component or class, its source path, the function. */
 export interface ErrorFrame {
@@ -33,10 +33,6 @@ export interface LoggerOptions {
 const eventQuietMs = 300;
 const errorQuietMs = 500;
 const eventNamePattern = /^[A-Za-z0-9_]{1,40}$/;
-
-function isBraltoDevice(): boolean {
-  return deviceInfo.getBrand() === 'Bralto';
-}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -106,7 +102,11 @@ async function sendPendingEvents(): Promise<void> {
 function recordInvalidEventName(name: string): void {
   const message = `Invalid Analytics Event Name "${name}"`;
   recordCustomError(`${ErrorCodes.CloudServices}: ${message}`, message, [
-    { className: 'logAnalyticsEvent', fileName: 'helpers/logAnalyticsEvent', functionName: 'logAnalyticsEvent' },
+    {
+      className: 'logAnalyticsEvent',
+      fileName: 'helpers/logAnalyticsEvent',
+      functionName: 'logAnalyticsEvent',
+    },
   ]);
 }
 
@@ -168,7 +168,10 @@ function toText(value: unknown): string {
   return JSON.stringify(value) ?? String(value);
 }
 
-function buildAttributes(record: CustomErrorRecord, text: (value: unknown) => string): Record<string, string> {
+function buildAttributes(
+  record: CustomErrorRecord,
+  text: (value: unknown) => string,
+): Record<string, string> {
   const values: Record<string, unknown> = {
     errorName: record.name,
     errorMessage: record.message,

@@ -1,12 +1,12 @@
 import { ErrorCodes } from '../constants';
 import { analytics } from '../platform/analytics';
-import { deviceInfo } from '../platform/deviceInfo';
 import { remoteConfig } from '../platform/remoteConfig';
 import { isOnline } from '../urls/isOnline';
 import { getRemoteConfigValue } from './getRemoteConfigValue';
 import { getCrashReporter } from './logAnalyticsEvent';
 import type { ErrorFrame } from './logAnalyticsEvent';
 import { SettingsService } from './settingsService';
+import { isBraltoDevice } from './isBraltoDevice';
 
 const CACHE_AGE_SECONDS = 1800;
 
@@ -43,7 +43,7 @@ async function recordFailure(error: unknown): Promise<void> {
 /** Fetches and activates remote configuration when the store is reachable. Never fails. */
 export async function updateRemoteConfig(force: boolean): Promise<void> {
   try {
-    if (!(await isOnline()) || deviceInfo.getBrand() === 'Bralto') {
+    if (!(await isOnline()) || isBraltoDevice()) {
       return;
     }
     try {
@@ -85,7 +85,8 @@ async function overrideOr(key: string, remote: () => FlagValue): Promise<FlagVal
   return stored ? stored : remote();
 }
 
-export const groceriesEnabled = () => overrideOr('groceriesEnabled', () => remoteTextFlag('groceriesEnabled'));
+export const groceriesEnabled = () =>
+  overrideOr('groceriesEnabled', () => remoteTextFlag('groceriesEnabled'));
 export const newZarvoBlitz = async (): Promise<FlagValue> => remoteTextFlag('zarvoBlitz2');
 export const optOutSettingsEnabled = () =>
   overrideOr('optOutSettingsEnabled', () => getRemoteConfigValue('optOutSettingsEnabled') === '1');
@@ -96,7 +97,8 @@ export const staffZarvoBlitz = () => storedSetting('staffZarvoBlitz');
 export const homeZarvoBlitz = () => storedSetting('homeZarvoBlitz');
 export const zarvoBlitzCache = async (): Promise<FlagValue> => remoteTextFlag('zarvoBlitzCache');
 // Its reader counts exactly "1" as on.
-export const zarvoBlitzScreenBroken = async (): Promise<FlagValue> => getRemoteConfigValue('zarvoBlitzScreenBroken');
+export const zarvoBlitzScreenBroken = async (): Promise<FlagValue> =>
+  getRemoteConfigValue('zarvoBlitzScreenBroken');
 export const newSupportPageEnabled = () => overrideOr('newSupportPageEnabled', isNewSupportPageEnabled);
 
 /** The eleven feature flags, each with its getter. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { deviceInfo } from '../platform/deviceInfo';
 import { messaging } from '../platform/messaging';
 import type { PushMessage } from './pushMessage';
+import { isBraltoDevice } from './isBraltoDevice';
 
 export type ForegroundMessageHandler = (message: PushMessage) => void | Promise<void>;
 
@@ -12,7 +12,7 @@ export type ForegroundMessageHandler = (message: PushMessage) => void | Promise<
 export function useForegroundMessage(handler: ForegroundMessageHandler): void {
   const firstHandler = useRef(handler);
   useEffect(() => {
-    if (deviceInfo.getBrand() === 'Bralto') {
+    if (isBraltoDevice()) {
       return undefined;
     }
     const handle = firstHandler.current;

@@ -13,6 +13,7 @@ import { messaging } from '../platform/messaging';
 import { permissions } from '../platform/permissions';
 import { addStoredTopic, listStoredTopics, removeStoredTopic } from './subscribedTopics';
 import { TopicClient } from './topicClient';
+import { isBraltoDevice } from '../helpers/isBraltoDevice';
 
 /** What both variants of the push service offer. */
 export interface NotificationServiceOperations {
@@ -314,7 +315,7 @@ export class SilentNotificationService {
 
 /** The push service for this device, decided on each call. */
 export function getNotificationService(): NotificationServiceOperations {
-  return deviceInfo.getBrand() === 'Bralto' ? SilentNotificationService : NotificationService;
+  return isBraltoDevice() ? SilentNotificationService : NotificationService;
 }
 
 /** Starts the push service for the app frame; a failure is recorded, never thrown. */

@@ -2,8 +2,8 @@ import { ErrorCodes, NonFcmTopics } from '../constants';
 import { apiFetch } from '../helpers/apiFetch';
 import { getRemoteConfigValue } from '../helpers/getRemoteConfigValue';
 import { getCrashReporter, recordCustomError } from '../helpers/logAnalyticsEvent';
-import { deviceInfo } from '../platform/deviceInfo';
 import { Urls } from '../urls';
+import { isBraltoDevice } from '../helpers/isBraltoDevice';
 
 export const SubscriptionTypes = {
   Apple: 0,
@@ -23,8 +23,7 @@ export interface Subscription {
 
 function buildSubscription(topics: readonly string[], subscriberId: string): Subscription {
   return {
-    SubscriptionType:
-      deviceInfo.getBrand() === 'Bralto' ? SubscriptionTypes.Bralto : SubscriptionTypes.Google,
+    SubscriptionType: isBraltoDevice() ? SubscriptionTypes.Bralto : SubscriptionTypes.Google,
     Topics: topics.filter(topic => NonFcmTopics.includes(topic)),
     SubscriberId: subscriberId,
   };

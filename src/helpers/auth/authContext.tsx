@@ -4,7 +4,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { LocalSettings } from '../../constants';
 import { analytics } from '../../platform/analytics';
 import { cookies } from '../../platform/cookies';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { getUniqueID, SettingsService } from '../settingsService';
 import {
   authTokenCookieName,
@@ -15,6 +14,7 @@ import {
 } from './cookies';
 import { decodeAndVerifyJwt } from './jwt';
 import type { JwtPayload } from './jwt';
+import { isBraltoDevice } from '../isBraltoDevice';
 
 export const staffRole = 'Crew Badge';
 
@@ -72,7 +72,7 @@ async function readStagingSwitch(): Promise<boolean> {
 }
 
 async function setAnalyticsUser(payload: JwtPayload | null): Promise<void> {
-  if (deviceInfo.getBrand() === 'Bralto') {
+  if (isBraltoDevice()) {
     return;
   }
   try {

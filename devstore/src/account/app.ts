@@ -1,13 +1,11 @@
-import { verify } from 'node:crypto';
 import { LOCAL_STORE_DOMAIN } from '../../../src/config';
 import type { DevRequest, HostApp, Reply } from '../http';
 import { get, json, post } from '../http';
 import type { Devstore } from '../server';
-import { findAccount, localAccounts } from './accounts';
-import type { LocalAccount } from './accounts';
+import { findAccount } from './accounts';
 import { signedOutPage, signInPage, welcomePage } from './pages';
 import { signingKeyOf, signToken } from './signingKeys';
-import type { SigningKey } from './signingKeys';
+import { accountOfToken } from './tokens';
 
 export const AUTH_COOKIE = 'zarvoAuthToken';
 /** How long a sign-in lasts. */
@@ -29,29 +27,6 @@ function cookieValue(request: DevRequest, name: string): string | null {
     if (separator > 0 && pair.slice(0, separator).trim() === name) return pair.slice(separator + 1).trim();
   }
   return null;
-}
-
-/** The account a token of this stand-in names, when its signature holds and it has not expired. */
-function accountOfToken(token: string | null, key: SigningKey): LocalAccount | null {
-  const [header, payload, signature, ...rest] = (token ?? '').split('.');
-  if (!header || !payload || !signature || rest.length) return null;
-  try {
-    const signed = verify(
-      'sha256',
-      Buffer.from(`${header}.${payload}`),
-      key.privateKey,
-      Buffer.from(signature, 'base64url'),
-    );
-    if (!signed) return null;
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
-      userId?: unknown;
-      exp?: unknown;
-    };
-    if (typeof claims.exp !== 'number' || claims.exp * 1000 <= Date.now()) return null;
-    return localAccounts().find(account => account.userId === claims.userId) ?? null;
-  } catch {
-    return null;
-  }
 }
 
 /** The web host of the same environment as the account host that was asked. */

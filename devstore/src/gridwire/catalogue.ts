@@ -1,5 +1,6 @@
-import { LOCAL_STORE_DOMAIN, localConfig } from '../../../src/config';
+import { LOCAL_STORE_DOMAIN } from '../../../src/config';
 import { fixture } from '../fixtures';
+import { fillPlaceholders } from '../services/placeholders';
 import type { Devstore } from '../server';
 
 // Gridwire fixtures live in fixtures/gridwire/. Dates are offsets from the moment of the request;
@@ -141,29 +142,11 @@ export function siteHostname(label: string): string {
   return `${label}.${LOCAL_STORE_DOMAIN}`;
 }
 
-function fillAddresses<T>(value: T, store: Devstore): T {
-  const local = localConfig(store.port);
-  const cdn = `http://${local.mediaDistributions.production}.${local.contentDeliveryHostMark}${local.port}`;
-  const fill = (text: string) =>
-    text
-      .replace(/\{cdn\}/g, cdn)
-      .replace(/\{store:([a-z0-9-]+)\}/g, (_match, label: string) => store.origin(label));
-  const walk = (item: unknown): unknown => {
-    if (typeof item === 'string') return fill(item);
-    if (Array.isArray(item)) return item.map(walk);
-    if (item !== null && typeof item === 'object') {
-      return Object.fromEntries(Object.entries(item).map(([key, entry]) => [key, walk(entry)]));
-    }
-    return item;
-  };
-  return walk(value) as T;
-}
-
 /** One part of the catalogue, read afresh, with its dates counted from `now`. */
 export function catalogue<K extends keyof GridwireCatalogue>(
   part: K,
   store: Devstore,
   now = new Date(),
 ): GridwireCatalogue[K] {
-  return fillAddresses(fixture<GridwireCatalogue[K]>(`gridwire/${FILES[part]}`, now), store);
+  return fillPlaceholders(fixture<GridwireCatalogue[K]>(`gridwire/${FILES[part]}`, now), store);
 }

@@ -1,7 +1,6 @@
-import { verify } from 'node:crypto';
 import { buildSchema, graphql } from 'graphql';
 import type { ExecutionResult } from 'graphql';
-import { localAccounts } from '../account/accounts';
+import { accountOfToken } from '../account/tokens';
 import { signingKeyOf } from '../account/signingKeys';
 import type { DevRequest, HostApp } from '../http';
 import { HttpError, json, post } from '../http';
@@ -58,31 +57,7 @@ const choices = perStore(() => new Map<string, PrivacyChoices>());
 
 /** The user id of a sign-in token that this stand-in's account host signed and that has not expired. */
 export function signedInUserId(token: string, store: Devstore): string | null {
-  const [head, payload, signature, ...rest] = token.split('.');
-  if (!head || !payload || !signature || rest.length) return null;
-  try {
-    const protectedHeader = JSON.parse(Buffer.from(head, 'base64url').toString('utf8')) as { alg?: unknown };
-    if (protectedHeader.alg !== 'RS256') return null;
-    const key = signingKeyOf(store);
-    const signed = verify(
-      'sha256',
-      Buffer.from(`${head}.${payload}`),
-      key.publicKeyPem,
-      Buffer.from(signature, 'base64url'),
-    );
-    if (!signed) return null;
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
-      userId?: unknown;
-      exp?: unknown;
-    };
-    if (typeof claims.exp !== 'number' || claims.exp * 1000 <= Date.now()) return null;
-    return typeof claims.userId === 'string' &&
-      localAccounts().some(account => account.userId === claims.userId)
-      ? claims.userId
-      : null;
-  } catch {
-    return null;
-  }
+  return accountOfToken(token, signingKeyOf(store))?.userId ?? null;
 }
 
 function shopper(request: DevRequest, store: Devstore): PrivacyChoices | null {

@@ -1,18 +1,84 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { control } from './devstore';
+
+const tabLabels = ['Home', 'Categories', 'Forums', 'Account', 'More'];
+
+interface LoggedRequest {
+  method: string;
+  host: string;
+  path: string;
+}
+
+const pageErrors: string[] = [];
+
+test.beforeEach(async ({ page }) => {
+  pageErrors.length = 0;
+  page.on('pageerror', error => pageErrors.push(error.message));
+  await control('DELETE', '/log');
+});
 
 test.afterEach(async () => {
   await control('DELETE', '/switches');
+  await control('PUT', '/remote-config', { siteOffline: null });
+  expect(pageErrors).toEqual([]);
 });
 
-test('the app starts in the browser and reaches the stand-in store', async ({ page }) => {
+async function requestedPaths(): Promise<string[]> {
+  const log = (await control('GET', '/log')) as LoggedRequest[];
+  return log.filter(entry => entry.host.startsWith('www.')).map(entry => `${entry.method} ${entry.path}`);
+}
+
+async function expectTabs(page: Page): Promise<void> {
+  for (const label of tabLabels) {
+    await expect(page.getByText(label, { exact: true })).toBeVisible();
+  }
+}
+
+test('the app starts from the stand-in store through the launch screen to the five tabs, on the home screen', async ({
+  page,
+}) => {
   await page.goto('/');
-  await expect(page.getByText('Zarvo', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('store-status')).toHaveText('Store: online');
+  await expectTabs(page);
+  await expect(page.getByTestId('placeholder-GatewayWrapper')).toBeVisible();
+  // The launch screen checked the store and fetched fresh remote configuration on the way.
+  expect(await requestedPaths()).toEqual(expect.arrayContaining(['GET /status', 'GET /__devstore/remote-config']));
 });
 
-test('the app shows the store as offline when its status check fails', async ({ page }) => {
+test('the tabs switch', async ({ page }) => {
+  await page.goto('/');
+  await expectTabs(page);
+  for (const [label, screen] of [
+    ['Categories', 'Categories'],
+    ['Forums', 'ForumsScreen'],
+    ['Account', 'Account'],
+    ['More', 'More'],
+    ['Home', 'GatewayWrapper'],
+  ]) {
+    await page.getByText(label, { exact: true }).click();
+    await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+  }
+});
+
+test('the app started on a link opens the notification settings over the tabs', async ({ page }) => {
+  await page.goto(`/?link=${encodeURIComponent('zarvoapp://screen/NotificationSettings')}`);
+  await expect(page.getByTestId('placeholder-NotificationSettings')).toBeVisible();
+  await expect(page.getByText('Notification Settings', { exact: true })).toBeVisible();
+  await expectTabs(page);
+});
+
+test('the app shows the tabs when the store status check fails', async ({ page }) => {
   await control('POST', '/switches', { match: { host: 'www', path: '/status' }, fault: { kind: 'failing', status: 503 } });
   await page.goto('/');
-  await expect(page.getByTestId('store-status')).toHaveText('Store: offline');
+  await expectTabs(page);
+  await expect(page.getByTestId('placeholder-GatewayWrapper')).toBeVisible();
+  expect(await requestedPaths()).not.toContain('GET /__devstore/remote-config');
+});
+
+test('the app opens the outage screen over the tabs while remote configuration takes the site offline', async ({
+  page,
+}) => {
+  await control('PUT', '/remote-config', { siteOffline: JSON.stringify({ isSiteOffline: true }) });
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-SiteOffline')).toBeVisible();
+  await expect(page.getByText('Home', { exact: true })).toBeHidden();
 });

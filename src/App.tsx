@@ -1,33 +1,61 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { config } from './config';
+import './appStartup';
+import React, { useEffect } from 'react';
+import { LogBox } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { GlobalContextProvider } from './components/globalContext';
+import { GraphQLClientProvider } from './graphql/storeClient';
+import { AuthContextProvider, performPeriodicCookieCleanup } from './helpers/auth';
+import { ConfigurationContextProvider } from './helpers/configurationContext';
+import { createLogger } from './helpers/logAnalyticsEvent';
+import { SiteOfflineContextProvider } from './helpers/siteOffline';
+import { featureFlagGetters } from './helpers/updateRemoteConfig';
+import { getNotificationService, startNotificationService } from './notificationService';
+import { ZarvoNavigationContainer, ZarvoRootNavigator } from './RootNavigator';
 
-type StoreState = 'checking' | 'online' | 'offline';
+/** Development warnings of the libraries that say nothing about this app, each by the start of its text. */
+export const SilencedWarnings: readonly string[] = [
+  'Non-serializable values were found in the navigation state',
+  'This method is deprecated (as well as all React Native Firebase namespaced API)',
+  "Seems like you're using an old API with gesture components",
+  '`new NativeEventEmitter()` was called with a non-null argument',
+  'Sending `onAnimatedValueUpdate` with no listeners registered',
+  'Require cycle:',
+  'EventEmitter.removeListener',
+];
 
-/** Stand-in root until the app frame lands: shows that the app runs and reaches the store. */
+const log = createLogger({ consolePrefix: 'ZarvoFennmoor: App', crashLogPrefix: 'App' });
+log();
+LogBox.ignoreLogs([...SilencedWarnings]);
+
+/** The root component: the providers every screen reads, around the root stack. */
 export function App(): React.JSX.Element {
-  const [store, setStore] = useState<StoreState>('checking');
+  log('render');
 
   useEffect(() => {
-    let live = true;
-    const statusUrl = `${config.scheme}://www.${config.storeDomain}${config.port}/status`;
-    fetch(statusUrl)
-      .then(response => live && setStore(response.ok ? 'online' : 'offline'))
-      .catch(() => live && setStore('offline'));
+    log('componentDidMount');
+    startNotificationService();
+    performPeriodicCookieCleanup().catch(error => console.error('Error during periodic cookie cleanup:', error));
     return () => {
-      live = false;
+      log('componentWillUnmount');
+      getNotificationService().cleanup();
     };
   }, []);
 
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>Zarvo</Text>
-      <Text testID="store-status">Store: {store}</Text>
-    </View>
+    <SiteOfflineContextProvider>
+      <ZarvoNavigationContainer>
+        <GlobalContextProvider>
+          <ConfigurationContextProvider featureFlagGetters={featureFlagGetters}>
+            <AuthContextProvider>
+              <GraphQLClientProvider>
+                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                  <ZarvoRootNavigator />
+                </SafeAreaProvider>
+              </GraphQLClientProvider>
+            </AuthContextProvider>
+          </ConfigurationContextProvider>
+        </GlobalContextProvider>
+      </ZarvoNavigationContainer>
+    </SiteOfflineContextProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, fontWeight: 'bold', color: '#397D3C', marginBottom: 12 },
-});

@@ -1,0 +1,166 @@
+import React, { use, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Linking, Platform } from 'react-native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { RouteNames, ScreenNames } from './constants';
+import { createLogger, logAnalyticsEvent, logScreenView } from './helpers/logAnalyticsEvent';
+import { SiteOfflineContext, siteOfflineStatus } from './helpers/siteOffline';
+import { LaunchLinkContext, createLaunchLinkHandOver, readLaunchLink } from './launchLinks';
+import { NavigateToRoute, NavigateToUrl, SetRootNavigator } from './navigation/NavigationService';
+import { getIdFor } from './navigation/routeTree';
+import type { RootStackParamList } from './navigation/types';
+import { Footer } from './navigators/footer';
+import { headerWithParamTitle } from './navigators/screenOptions';
+import { InitialLoader } from './screens/InitialLoader';
+import { Placeholder } from './screens/placeholder';
+import { UrlExtensions, formatUrl, parseUrl } from './urls';
+
+const log = createLogger({ consolePrefix: 'ZarvoFennmoor: RootNavigator', crashLogPrefix: 'RootNavigator' });
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = AnyState['routes'][number];
+
+function focusedRoute(state: AnyState): AnyRoute | undefined {
+  return state.routes[state.index ?? 0];
+}
+
+// Addresses on the account and sign-in hosts can carry one-time codes in their query and fragment.
+function screenAddress(address: unknown): string {
+  if (typeof address !== 'string') {
+    return String(address);
+  }
+  const url = parseUrl(address);
+  if (!UrlExtensions.IsAccountZarvo(url) && !UrlExtensions.IsAuthPortal(url)) {
+    return address;
+  }
+  return formatUrl({ ...url, search: null, query: null, hash: null });
+}
+
+/** The focused routes from the root stack down to the leaf; a store page ends with its address. */
+export function getActiveRouteHistory(state: AnyState | null | undefined): string[] {
+  if (!state) {
+    return ['State is null'];
+  }
+  const history: string[] = [];
+  let route = focusedRoute(state);
+  while (route?.state && route.state.routes.length > 0) {
+    history.push(route.name);
+    route = focusedRoute(route.state);
+  }
+  if (route === undefined) {
+    history.push('Route is null');
+    return history;
+  }
+  history.push(route.name);
+  if (route.name === ScreenNames.WebView) {
+    history.push(screenAddress((route.params as { url?: unknown } | undefined)?.url));
+  }
+  return history;
+}
+
+/** Each link that reaches the app while it runs; the app's go-back link is only counted. */
+export function onReceiveURL({ url }: { url: string }): void {
+  const parsed = parseUrl(url, true);
+  logAnalyticsEvent('appLink', { url });
+  log(['handleOpenUrl', url]);
+  if (!UrlExtensions.IsGoBack(parsed)) {
+    NavigateToUrl(url, undefined, true).catch(() => undefined);
+  }
+}
+
+function subscribeToLinks(): () => void {
+  const subscription = Linking.addEventListener('url', onReceiveURL);
+  return () => subscription.remove();
+}
+
+// In the browser the library's own linking follows the page address and its history; the app
+// resolves every link itself, so there the container starts the reader and the listener.
+const libraryLinking = Platform.OS !== 'web';
+
+/** The navigation container: screen views, the site-offline redirect, and launch and incoming links. */
+export function ZarvoNavigationContainer({ children }: { children?: React.ReactNode }): React.JSX.Element {
+  const { siteBackOnlineNotificationReceived } = use(SiteOfflineContext);
+  const [handOver] = useState(createLaunchLinkHandOver);
+  const lastLeaf = useRef<string | undefined>(undefined);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const history = getActiveRouteHistory(state);
+      const leaf = history[history.length - 1];
+      if (leaf === lastLeaf.current) {
+        return;
+      }
+      log(['Navigate to new screen', history.join(' -> ')]);
+      lastLeaf.current = leaf;
+      logScreenView(leaf, leaf).catch(() => undefined);
+      if (siteOfflineStatus() && !siteBackOnlineNotificationReceived) {
+        NavigateToRoute(ScreenNames.SiteOffline);
+      }
+    },
+    [siteBackOnlineNotificationReceived],
+  );
+
+  const getInitialURL = useCallback(async (): Promise<null> => {
+    const link = await readLaunchLink();
+    if (link) {
+      log(['componentDidMount', 'initialUrl', link]);
+      handOver(link, true).catch(() => undefined);
+    }
+    // The navigators always start at their first routes; the link is opened by navigation.
+    return null;
+  }, [handOver]);
+
+  const linking = useMemo<LinkingOptions<RootStackParamList>>(
+    () => ({ prefixes: [], getInitialURL, subscribe: subscribeToLinks }),
+    [getInitialURL],
+  );
+
+  useEffect(() => {
+    if (libraryLinking) {
+      return undefined;
+    }
+    getInitialURL().catch(() => undefined);
+    return subscribeToLinks();
+  }, [getInitialURL]);
+
+  return (
+    <LaunchLinkContext value={handOver}>
+      <NavigationContainer
+        ref={SetRootNavigator}
+        linking={libraryLinking ? linking : undefined}
+        onStateChange={onStateChange}
+      >
+        {children}
+      </NavigationContainer>
+    </LaunchLinkContext>
+  );
+}
+
+const RootStack = createStackNavigator<RootStackParamList>();
+
+/** The root stack; its routes above the tabs cover the tab bar. */
+export function ZarvoRootNavigator(): React.JSX.Element {
+  return (
+    <RootStack.Navigator initialRouteName={ScreenNames.InitialLoader}>
+      <RootStack.Screen name={ScreenNames.InitialLoader} component={InitialLoader} options={{ headerShown: false }} />
+      <RootStack.Screen name={RouteNames.FooterNavigator} component={Footer} options={{ headerShown: false }} />
+      <RootStack.Screen
+        name={ScreenNames.WebView}
+        component={Placeholder}
+        getId={getIdFor(ScreenNames.WebView)}
+        options={({ route }) => headerWithParamTitle(route)}
+      />
+      <RootStack.Screen
+        name={ScreenNames.SiteOffline}
+        component={Placeholder}
+        getId={getIdFor(ScreenNames.SiteOffline)}
+        options={{ headerShown: false, title: 'Offline Screen' }}
+      />
+    </RootStack.Navigator>
+  );
+}

@@ -1,0 +1,36 @@
+// Start-up steps that run once, while the root module loads; nothing waits for them.
+import { isBraltoDevice } from './helpers/isBraltoDevice';
+import { getUniqueID } from './helpers/settingsService';
+import { RemoteConfigDefaults } from './helpers/remoteConfigDefaults';
+import { analytics } from './platform/analytics';
+import { permissions } from './platform/permissions';
+import { remoteConfig } from './platform/remoteConfig';
+
+function warnOnFailure(what: string): (error: unknown) => void {
+  return error => console.warn(what, error instanceof Error ? error.message : String(error));
+}
+
+function startUnawaited(task: () => Promise<unknown>, what: string): void {
+  try {
+    task().catch(warnOnFailure(what));
+  } catch (error) {
+    warnOnFailure(what)(error);
+  }
+}
+
+startUnawaited(async () => {
+  if ((await permissions.checkNotifications()) === 'denied') {
+    await permissions.requestNotifications();
+  }
+}, 'The notification permission could not be asked for:');
+
+if (!isBraltoDevice()) {
+  startUnawaited(
+    async () => analytics.setUserId(await getUniqueID()),
+    'The install id could not be set as the analytics user id:',
+  );
+  startUnawaited(
+    () => remoteConfig.setDefaults(RemoteConfigDefaults),
+    'The remote-configuration defaults could not be installed:',
+  );
+}

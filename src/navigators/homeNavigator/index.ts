@@ -1,0 +1,1 @@
+export { HomeNavigator } from './homeNavigator';

@@ -1,0 +1,1 @@
+export { AccountNavigator, CategoriesNavigator, ForumsNavigator, MoreNavigator } from './tabStacks';

@@ -1,0 +1,1 @@
+export { AccountIcon } from './accountIcon';

@@ -1,0 +1,1 @@
+export { CategoriesIcon } from './categoriesIcon';

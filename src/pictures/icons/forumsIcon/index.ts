@@ -1,0 +1,1 @@
+export { ForumsIcon } from './forumsIcon';

@@ -1,0 +1,206 @@
+import { Linking } from 'react-native';
+import { act } from '@testing-library/react-native';
+import * as siteOffline from '../../helpers/siteOffline';
+import { fakeAnalytics, fakeCrashReports, fakeRemoteConfig, fakeSettingsModule } from '../../platform/fakes';
+import { focusedLeaf, renderFrame, rootRouteNames } from '../../testing/rootNavigation';
+import { isOnline } from '../../urls/isOnline';
+import { pendingLinkKey, siteOfflineRecheckMs } from '.';
+
+jest.mock('../../urls/isOnline', () => ({ isOnline: jest.fn() }));
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').watchedNavigationService(),
+);
+
+// One clock for the whole file: the re-check timer is started once and lives on across the tests.
+jest.useFakeTimers();
+
+const online = jest.mocked(isOnline);
+const launchLink = jest.mocked(Linking.getInitialURL);
+const openUrl = jest.mocked(Linking.openURL);
+
+const notificationsLink = 'zarvoapp://screen/NotificationSettings';
+// Plain http leaves the app even where an unknown address would fall back to the home screen.
+const httpLink = 'http://elsewhere.example/deal';
+const unmatchedLink = 'https://elsewhere.example/deal';
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(2000));
+
+beforeEach(() => {
+  online.mockReset().mockResolvedValue(true);
+  launchLink.mockReset().mockResolvedValue(null);
+  openUrl.mockReset().mockResolvedValue(undefined);
+});
+
+function loaderHidSplash(): boolean {
+  return fakeAnalytics
+    .events()
+    .some(event => event.name === 'hide_splash_screen' && event.params.screen === 'InitialLoader');
+}
+
+interface Situation {
+  online?: boolean | Error;
+  siteOffline?: boolean;
+  remoteFails?: boolean;
+  pending?: string;
+  launch?: string;
+  settingsFail?: boolean;
+}
+
+interface Outcome {
+  routes: string[];
+  leaf: string;
+  hidesSplash: boolean;
+  opened: string[];
+  checkFailure?: string;
+}
+
+function arrange(situation: Situation): void {
+  online.mockImplementation(() =>
+    situation.online instanceof Error
+      ? Promise.reject(situation.online)
+      : Promise.resolve(situation.online ?? true),
+  );
+  if (situation.siteOffline) {
+    fakeRemoteConfig.serve({ siteOffline: JSON.stringify({ isSiteOffline: true }) });
+  }
+  if (situation.remoteFails) {
+    fakeRemoteConfig.failWith(new Error('fetch throttled'));
+  }
+  if (situation.pending !== undefined) {
+    fakeSettingsModule.seed({ [pendingLinkKey]: JSON.stringify(situation.pending) });
+  }
+  if (situation.settingsFail) {
+    fakeSettingsModule.failWith(new Error('settings store unavailable'));
+  }
+  launchLink.mockResolvedValue(situation.launch ?? null);
+}
+
+const tabs = ['FooterNavigator'];
+const home = 'GatewayWrapper';
+
+describe('InitialLoader at start', () => {
+  it.each<[string, Situation, Outcome]>([
+    ['online, no link', {}, { routes: tabs, leaf: home, hidesSplash: false, opened: [] }],
+    [
+      'online, a launch link to a screen',
+      { launch: notificationsLink },
+      { routes: tabs, leaf: 'NotificationSettings', hidesSplash: true, opened: [] },
+    ],
+    [
+      'online, a pending link beside a launch link',
+      { pending: notificationsLink, launch: unmatchedLink },
+      { routes: tabs, leaf: 'NotificationSettings', hidesSplash: true, opened: [] },
+    ],
+    [
+      'a pending link that no rule takes',
+      { pending: unmatchedLink },
+      { routes: tabs, leaf: home, hidesSplash: true, opened: [unmatchedLink] },
+    ],
+    [
+      'a launch link that no rule takes',
+      { launch: unmatchedLink },
+      { routes: tabs, leaf: home, hidesSplash: true, opened: [unmatchedLink] },
+    ],
+    [
+      'a launch link that leaves the app',
+      { launch: httpLink },
+      { routes: tabs, leaf: home, hidesSplash: true, opened: [httpLink] },
+    ],
+    ['offline, no link', { online: false }, { routes: tabs, leaf: home, hidesSplash: false, opened: [] }],
+    [
+      'offline, a launch link',
+      { online: false, launch: notificationsLink },
+      { routes: tabs, leaf: 'NotificationSettings', hidesSplash: true, opened: [] },
+    ],
+    [
+      'the reachability check fails',
+      { online: new Error('no route to host') },
+      { routes: tabs, leaf: home, hidesSplash: false, opened: [], checkFailure: 'no route to host' },
+    ],
+    [
+      'the remote configuration fetch fails',
+      { remoteFails: true },
+      { routes: tabs, leaf: home, hidesSplash: false, opened: [], checkFailure: 'fetch throttled' },
+    ],
+    [
+      'the site is offline, no link',
+      { siteOffline: true },
+      { routes: [...tabs, 'SiteOffline'], leaf: 'SiteOffline', hidesSplash: false, opened: [] },
+    ],
+    [
+      'the site is offline, a launch link',
+      { siteOffline: true, launch: notificationsLink },
+      { routes: [...tabs, 'SiteOffline'], leaf: 'SiteOffline', hidesSplash: true, opened: [] },
+    ],
+    [
+      'the settings store fails, a launch link',
+      { settingsFail: true, launch: notificationsLink },
+      { routes: tabs, leaf: 'NotificationSettings', hidesSplash: true, opened: [] },
+    ],
+    [
+      'the settings store fails, no link',
+      { settingsFail: true },
+      { routes: tabs, leaf: home, hidesSplash: false, opened: [] },
+    ],
+  ])('%s', async (_situation, situation, outcome) => {
+    arrange(situation);
+    await renderFrame();
+    await settle();
+    await settle();
+
+    expect(rootRouteNames()).toEqual(outcome.routes);
+    expect(focusedLeaf().name).toBe(outcome.leaf);
+    expect(loaderHidSplash()).toBe(outcome.hidesSplash);
+    expect(openUrl.mock.calls.map(([address]) => address)).toEqual(outcome.opened);
+    if (outcome.checkFailure === undefined) {
+      expect(fakeCrashReports.errors()).toEqual([]);
+    } else {
+      expect(fakeCrashReports.errors()).toEqual([{ message: '15: Exception in runOnlineCheck' }]);
+      expect(fakeCrashReports.attributes()).toMatchObject({
+        errorMessage: outcome.checkFailure,
+        errorStack: JSON.stringify([
+          { className: 'InitialLoader', fileName: 'screens/InitialLoader', functionName: 'runOnlineCheck' },
+        ]),
+      });
+    }
+  });
+
+  it('uses a pending link once: the setting is empty afterwards', async () => {
+    arrange({ pending: notificationsLink });
+    await renderFrame();
+    await settle();
+    expect(fakeSettingsModule.snapshot()[pendingLinkKey]).toBe('""');
+  });
+
+  it('fetches fresh remote configuration only while online', async () => {
+    arrange({ online: false });
+    await renderFrame();
+    await settle();
+    expect(fakeRemoteConfig.fetchCacheAges()).toEqual([]);
+  });
+});
+
+describe('site-offline re-check', () => {
+  it('runs every 900000 ms once per run, however often the launch screen mounts', async () => {
+    const refresh = jest.spyOn(siteOffline, 'refreshSiteOfflineStatus');
+    const first = await renderFrame();
+    await settle();
+    await act(async () => first.unmount());
+    await renderFrame();
+    await settle();
+    refresh.mockClear();
+
+    await act(() => jest.advanceTimersByTimeAsync(siteOfflineRecheckMs));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(siteOfflineRecheckMs));
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores a failed re-check and runs the next one', async () => {
+    const refresh = jest.spyOn(siteOffline, 'refreshSiteOfflineStatus');
+    fakeRemoteConfig.failWith(new Error('offline'));
+    refresh.mockClear();
+    await act(() => jest.advanceTimersByTimeAsync(2 * siteOfflineRecheckMs));
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+});

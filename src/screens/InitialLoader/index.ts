@@ -1,0 +1,9 @@
+export {
+  InitialLoader,
+  goToGateway,
+  navigateToDestination,
+  pendingLinkKey,
+  runOnlineCheck,
+  siteOfflineRecheckMs,
+} from './InitialLoader';
+export type { InitialLoaderNavigation } from './InitialLoader';

@@ -1,0 +1,44 @@
+// Test support for the app frame: the frame mounted without the providers it does not need, and a
+// look at the navigation state through the container reference it hands over.
+import React from 'react';
+import type { NavigationState } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { GlobalContextProvider } from '../components/globalContext';
+import { SiteOfflineContextProvider } from '../helpers/siteOffline';
+import { ZarvoNavigationContainer, ZarvoRootNavigator } from '../RootNavigator';
+import { handedOver } from './watchedNavigationService';
+
+export function rootState(): NavigationState {
+  const state = handedOver.current?.getRootState();
+  if (state === undefined) {
+    throw new Error('No navigation container has handed over its reference');
+  }
+  return state;
+}
+
+/** The names of the root stack's routes, bottom first. */
+export function rootRouteNames(): string[] {
+  return rootState().routes.map(route => route.name);
+}
+
+/** The focused route's name and params, however deep it is nested. */
+export function focusedLeaf(): { name: string; params?: object } {
+  const route = handedOver.current?.getCurrentRoute();
+  if (route === undefined) {
+    throw new Error('No route is focused');
+  }
+  return { name: route.name, params: route.params };
+}
+
+/** Mounts the navigation container and the root stack inside the providers the frame's screens read. */
+export async function renderFrame(): Promise<{ unmount: () => void }> {
+  return render(
+    <SiteOfflineContextProvider>
+      <ZarvoNavigationContainer>
+        <GlobalContextProvider>
+          <ZarvoRootNavigator />
+        </GlobalContextProvider>
+      </ZarvoNavigationContainer>
+    </SiteOfflineContextProvider>,
+  );
+}

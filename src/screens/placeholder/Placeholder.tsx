@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { AppText } from '../../components/appText';
 import { styles } from './styles';
 
 export interface PlaceholderProps {
@@ -10,7 +11,7 @@ export interface PlaceholderProps {
 export function Placeholder({ route }: PlaceholderProps): React.JSX.Element {
   return (
     <View style={styles.container} testID={`placeholder-${route.name}`}>
-      <Text style={styles.name}>{route.name}</Text>
+      <AppText style={styles.name}>{route.name}</AppText>
     </View>
   );
 }

@@ -1,24 +1,12 @@
 import type { ParsedQs } from 'qs';
 import { format, parse } from 'url/url.js';
+import type { LegacyUrl } from 'url/url.js';
 
 /**
  * A parsed address. Scheme and host are lower-cased by the parser; any field may be absent.
  * `query` is the query text, or the decoded record when the address was parsed with decoding.
  */
-export interface Url {
-  protocol?: string | null;
-  slashes?: boolean | null;
-  auth?: string | null;
-  host?: string | null;
-  port?: string | null;
-  hostname?: string | null;
-  hash?: string | null;
-  search?: string | null;
-  query?: string | ParsedQs | null;
-  pathname?: string | null;
-  path?: string | null;
-  href?: string;
-}
+export type Url = LegacyUrl;
 
 export type UrlQueryRecord = ParsedQs;
 

@@ -1,13 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control } from './devstore';
+import { control, requestedPaths as requestedHostPaths } from './devstore';
 
 const tabLabels = ['Home', 'Categories', 'Forums', 'Account', 'More'];
-
-interface LoggedRequest {
-  method: string;
-  host: string;
-  path: string;
-}
 
 const pageErrors: string[] = [];
 
@@ -23,10 +17,7 @@ test.afterEach(async () => {
   expect(pageErrors).toEqual([]);
 });
 
-async function requestedPaths(): Promise<string[]> {
-  const log = (await control('GET', '/log')) as LoggedRequest[];
-  return log.filter(entry => entry.host.startsWith('www.')).map(entry => `${entry.method} ${entry.path}`);
-}
+const requestedPaths = () => requestedHostPaths('www');
 
 async function expectTabs(page: Page): Promise<void> {
   for (const label of tabLabels) {

@@ -1,0 +1,155 @@
+import { expect, test, type Page } from '@playwright/test';
+import { localAccounts, type LocalAccount } from '../devstore/src/account/accounts';
+import { analyticsEventNames, appLog, pressNotification } from './appLogs';
+import {
+  changeRemoteConfig,
+  control,
+  latestPushTopics,
+  port,
+  requestedPaths,
+  restoreRemoteConfig,
+  sendPush,
+} from './devstore';
+
+const controlTopic = 'refresh';
+const defaultOnChannels = ['Tapsolo', 'MainDaily', 'ZarvoBlitz', 'Marketing'];
+const settingsLink = 'zarvoapp://screen/NotificationSettings';
+
+const pageErrors: string[] = [];
+
+test.beforeEach(async ({ page }) => {
+  pageErrors.length = 0;
+  page.on('pageerror', error => pageErrors.push(error.message));
+  await control('DELETE', '/log');
+});
+
+test.afterEach(async () => {
+  await control('DELETE', '/switches');
+  await restoreRemoteConfig();
+  expect(pageErrors).toEqual([]);
+});
+
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-GatewayWrapper')).toBeVisible();
+}
+
+// Pushes reach the app once its socket has told the stand-in its topics; the push service logs its
+// channel events in a batch that leaves 300 ms after the last one, well after it has registered its
+// foreground listener.
+async function openAppReadyForPushes(page: Page): Promise<void> {
+  await openApp(page);
+  await expect.poll(async () => (await latestPushTopics()) ?? []).toContain(controlTopic);
+  await expect.poll(() => analyticsEventNames(page)).toContain('ns_sub_Marketing');
+}
+
+test('the app subscribes its push socket to the control topic and the channels that are on by default', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect
+    .poll(async () => (await latestPushTopics())?.slice().sort())
+    .toEqual([controlTopic, ...defaultOnChannels].sort());
+});
+
+test('a push received in front is shown, and pressing it opens the notification settings', async ({
+  page,
+}) => {
+  await openAppReadyForPushes(page);
+  await expect(page.getByTestId('placeholder-NotificationSettings')).toBeHidden();
+
+  expect(
+    await sendPush({
+      from: '/topics/MainDaily',
+      notification: { title: 'Your channels', body: 'Pick the deals you hear about' },
+      data: { url: settingsLink },
+    }),
+  ).toBeGreaterThan(0);
+
+  await expect
+    .poll(() => appLog(page, 'notifications'))
+    .toEqual([
+      {
+        id: expect.any(String),
+        title: 'Your channels',
+        body: 'Pick the deals you hear about',
+        channelId: 'Marketing',
+        data: { url: settingsLink },
+      },
+    ]);
+  const [shown] = await appLog(page, 'notifications');
+  expect(await pressNotification(page, shown.id)).toBe(true);
+  await expect(page.getByTestId('placeholder-NotificationSettings')).toBeVisible();
+  await expect(page.getByText('Notification Settings', { exact: true })).toBeVisible();
+});
+
+test('the same push sent twice is shown once, and a push with another text is shown again', async ({
+  page,
+}) => {
+  await openAppReadyForPushes(page);
+  const push = {
+    from: '/topics/MainDaily',
+    notification: { title: 'Deal', body: 'Today only' },
+    data: { url: settingsLink },
+  };
+  await sendPush(push);
+  await sendPush(push);
+  await expect.poll(() => analyticsEventNames(page)).toContain('Foreground_Notification_Duplicate');
+  expect((await appLog(page, 'notifications')).map(entry => entry.body)).toEqual(['Today only']);
+
+  await sendPush({ ...push, notification: { title: 'Deal', body: 'Last hours' } });
+  await expect
+    .poll(async () => (await appLog(page, 'notifications')).map(entry => entry.body))
+    .toEqual(['Today only', 'Last hours']);
+});
+
+function localAccount(email: string): LocalAccount {
+  const account = localAccounts().find(item => item.email === email);
+  if (!account) throw new Error(`No local account ${email}`);
+  return account;
+}
+
+test('a sign-in on the account host reaches the app: its token is checked with /jwks and names the analytics user', async ({
+  page,
+  context,
+}) => {
+  const shopper = localAccount('shopper@zarvo.localhost');
+  await page.goto(`http://account.zarvo.localhost:${port}/signin`);
+  await page.getByLabel('Email').fill(shopper.email);
+  await page.getByLabel('Password').fill('shopper-local-1');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByText(`Welcome back, ${shopper.displayName}`)).toBeVisible();
+  expect(await context.cookies(`http://app.zarvo.localhost:${port}/`)).toEqual([
+    expect.objectContaining({ name: 'zarvoAuthToken', domain: '.zarvo.localhost', path: '/' }),
+  ]);
+  await control('DELETE', '/log');
+
+  await openApp(page);
+  await expect.poll(() => requestedPaths('account')).toEqual(['GET /jwks']);
+  await expect
+    .poll(async () => (await appLog(page, 'analytics')).filter(entry => entry.kind === 'userId').at(-1))
+    .toEqual({ kind: 'userId', id: shopper.userId });
+});
+
+test('a "remote-config" refresh push makes the app fetch remote configuration again and take the new values', async ({
+  page,
+}) => {
+  const remoteConfigFetches = async () =>
+    (await requestedPaths('www')).filter(request => request === 'GET /__devstore/remote-config').length;
+  await openAppReadyForPushes(page);
+  await expect.poll(remoteConfigFetches).toBe(1);
+
+  // Only the newly served values report the canary as other than "remote".
+  await changeRemoteConfig({ remoteConfigCanary: 'changed' });
+  await sendPush({ from: `/topics/${controlTopic}`, data: { refresh: 'remote-config' } });
+
+  await expect.poll(remoteConfigFetches).toBe(2);
+  await expect
+    .poll(async () =>
+      (await appLog(page, 'analytics')).filter(
+        entry => entry.kind === 'event' && entry.name === 'remoteconfig_canary',
+      ),
+    )
+    .toEqual([{ kind: 'event', name: 'remoteconfig_canary', params: { remote: 'false' } }]);
+  expect(await appLog(page, 'notifications')).toEqual([]);
+});

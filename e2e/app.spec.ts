@@ -1,5 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, requestedPaths as requestedHostPaths } from './devstore';
+import {
+  changeRemoteConfig,
+  control,
+  requestedPaths as requestedHostPaths,
+  restoreRemoteConfig,
+} from './devstore';
 
 const tabLabels = ['Home', 'Categories', 'Forums', 'Account', 'More'];
 
@@ -13,7 +18,7 @@ test.beforeEach(async ({ page }) => {
 
 test.afterEach(async () => {
   await control('DELETE', '/switches');
-  await control('PUT', '/remote-config', { siteOffline: null });
+  await restoreRemoteConfig();
   expect(pageErrors).toEqual([]);
 });
 
@@ -32,7 +37,9 @@ test('the app starts from the stand-in store through the launch screen to the fi
   await expectTabs(page);
   await expect(page.getByTestId('placeholder-GatewayWrapper')).toBeVisible();
   // The launch screen checked the store and fetched fresh remote configuration on the way.
-  expect(await requestedPaths()).toEqual(expect.arrayContaining(['GET /status', 'GET /__devstore/remote-config']));
+  expect(await requestedPaths()).toEqual(
+    expect.arrayContaining(['GET /status', 'GET /__devstore/remote-config']),
+  );
 });
 
 test('the tabs switch', async ({ page }) => {
@@ -58,7 +65,10 @@ test('the app started on a link opens the notification settings over the tabs', 
 });
 
 test('the app shows the tabs when the store status check fails', async ({ page }) => {
-  await control('POST', '/switches', { match: { host: 'www', path: '/status' }, fault: { kind: 'failing', status: 503 } });
+  await control('POST', '/switches', {
+    match: { host: 'www', path: '/status' },
+    fault: { kind: 'failing', status: 503 },
+  });
   await page.goto('/');
   await expectTabs(page);
   await expect(page.getByTestId('placeholder-GatewayWrapper')).toBeVisible();
@@ -68,7 +78,7 @@ test('the app shows the tabs when the store status check fails', async ({ page }
 test('the app opens the outage screen over the tabs while remote configuration takes the site offline', async ({
   page,
 }) => {
-  await control('PUT', '/remote-config', { siteOffline: JSON.stringify({ isSiteOffline: true }) });
+  await changeRemoteConfig({ siteOffline: JSON.stringify({ isSiteOffline: true }) });
   await page.goto('/');
   await expect(page.getByTestId('placeholder-SiteOffline')).toBeVisible();
   await expect(page.getByText('Home', { exact: true })).toBeHidden();

@@ -1,0 +1,2 @@
+export { AlertIcon, AlertIcon as default } from './alertIcon';
+export type { AlertIconProps } from './alertIcon';

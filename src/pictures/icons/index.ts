@@ -1,0 +1,12 @@
+export { AccountIcon } from './accountIcon';
+export { AlertIcon } from './alertIcon';
+export { CategoriesIcon } from './categoriesIcon';
+export { ForumsIcon } from './forumsIcon';
+export { HomeIcon } from './homeIcon';
+export { LinkIcon } from './linkIcon';
+export { MoreIcon } from './moreIcon';
+export { ShareIcon } from './shareIcon';
+export type { AlertIconProps } from './alertIcon';
+export type { LinkIconProps } from './linkIcon';
+export type { ShareIconProps } from './shareIcon';
+export type { TabIconProps } from './tabIconFill';

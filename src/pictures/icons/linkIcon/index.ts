@@ -1,0 +1,2 @@
+export { LinkIcon, LinkIcon as default } from './linkIcon';
+export type { LinkIconProps } from './linkIcon';

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import { convertUrlToRoute } from './helpers/convertUrlToRoute';
+import { peekUrlRoute } from './helpers/convertUrlToRoute';
 import { NavigateToUrl } from './navigation/NavigationService';
 import { readPlatformLaunchLink } from './launchLinkReader';
 
@@ -25,7 +25,7 @@ export function createLaunchLinkHandOver(): LaunchLinkHandOver {
     const earlier = firstFallback.get(link);
     if (earlier === undefined) {
       firstFallback.set(link, fallback);
-    } else if (convertUrlToRoute(link, undefined, earlier || fallback) === undefined) {
+    } else if (peekUrlRoute(link, earlier || fallback) === undefined) {
       // Both hand-overs leave the app exactly when the one with the home fallback does.
       return Promise.resolve();
     }

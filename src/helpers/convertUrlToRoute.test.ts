@@ -13,6 +13,7 @@ import {
   matchUrl,
   newDealsRoute,
   notificationSettingsRoute,
+  peekUrlRoute,
   type AppRoute,
 } from './convertUrlToRoute';
 import { getRemoteConfigValue } from './getRemoteConfigValue';
@@ -239,6 +240,14 @@ describe('tracking redirect', () => {
     expect(fetchSpy).toHaveBeenCalledTimes(1);
     expect(fetchSpy).toHaveBeenCalledWith(address);
     expect(keepQuery).toHaveBeenCalledWith(address);
+  });
+
+  it('a second look at the address routes it the same way without requesting or keeping anything', () => {
+    const address = redirect(`U=${encodeURIComponent(cart())}&utm_medium=disptarg`);
+    expect(peekUrlRoute(address)).toEqual(webView(cart()));
+    expect(peekUrlRoute(redirect('x=1'), true)).toEqual(home());
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(keepQuery).not.toHaveBeenCalled();
   });
 
   it('a failing request changes nothing', () => {

@@ -145,13 +145,15 @@ function startUnawaited(task: () => Promise<unknown>): void {
 }
 
 /** The store's tracking redirect is requested for its count, and the address it names is routed. */
-function unwrapTrackingRedirect(address: string, url: Url): Url {
+function unwrapTrackingRedirect(address: string, url: Url, track: boolean): Url {
   const isRedirect =
     (url.hostname ?? '').toLowerCase() === mainWebHostname() && url.pathname === trackingRedirectPath;
   if (!isRedirect) {
     return url;
   }
-  startUnawaited(() => fetch(address));
+  if (track) {
+    startUnawaited(() => fetch(address));
+  }
   const target = typeof url.query === 'object' && url.query !== null ? url.query.U : undefined;
   return typeof target === 'string' && target !== '' ? parseUrl(target, true) : url;
 }
@@ -169,14 +171,33 @@ function dropTrailingSlash(url: Url): void {
  * the home screen instead.
  */
 export function convertUrlToRoute(address: string, params?: unknown, fallback = false): AppRoute | undefined {
+  return resolveRoute(address, params, fallback, true);
+}
+
+/**
+ * Where an address leads, as `convertUrlToRoute` answers, without requesting the tracking redirect
+ * or keeping the address's tracking query: for a second look at an address already handed over.
+ */
+export function peekUrlRoute(address: string, fallback = false): AppRoute | undefined {
+  return resolveRoute(address, undefined, fallback, false);
+}
+
+function resolveRoute(
+  address: string,
+  params: unknown,
+  fallback: boolean,
+  track: boolean,
+): AppRoute | undefined {
   const callerParams: RouteParams = isRecord(params) ? params : {};
   if (typeof address !== 'string' || address === '') {
     return undefined;
   }
-  const url = unwrapTrackingRedirect(address, parseUrl(address, true));
+  const url = unwrapTrackingRedirect(address, parseUrl(address, true), track);
   const fallbackRoute = fallback === true ? gatewayRoute() : undefined;
   dropTrailingSlash(url);
-  startUnawaited(() => setQuery(address));
+  if (track) {
+    startUnawaited(() => setQuery(address));
+  }
 
   const rules = [...remoteRules(), ...defaultRoutes];
   for (const rule of rules) {

@@ -117,6 +117,23 @@ describe('reading the sign-in cookie', () => {
     expect(latest.isAuthenticated).toBe(false);
   });
 
+  it('keeps the shopper as analytics user when the install id for the signed-out start comes later', async () => {
+    let releaseID: () => void = () => undefined;
+    const held = new Promise<void>(resolve => (releaseID = resolve));
+    const read = fakeSettingsModule.get.bind(fakeSettingsModule);
+    jest
+      .spyOn(fakeSettingsModule, 'get')
+      .mockImplementation(async name => (name === 'uniqueID' ? held.then(() => read(name)) : read(name)));
+    await putToken(tokenFor({}));
+    await renderProvider();
+    await screen.findByText('signed in user-17');
+    await waitFor(() => expect(fakeAnalytics.userId()).toBe('user-17'));
+
+    await act(async () => releaseID());
+    await act(() => new Promise(resolve => setImmediate(resolve)));
+    expect(fakeAnalytics.userId()).toBe('user-17');
+  });
+
   it('sets no analytics user id on Bralto devices', async () => {
     fakeDeviceInfo.set({ brand: 'Bralto' });
     await putToken(tokenFor({}));

@@ -71,13 +71,18 @@ async function readStagingSwitch(): Promise<boolean> {
   }
 }
 
-async function setAnalyticsUser(payload: JwtPayload | null): Promise<void> {
+// `isCurrent` turns false once the sign-in has changed again, so a slow install-id read cannot
+// overwrite the user id of a later sign-in.
+async function setAnalyticsUser(payload: JwtPayload | null, isCurrent: () => boolean): Promise<void> {
   if (isBraltoDevice()) {
     return;
   }
   try {
     const userId =
       typeof payload?.userId === 'string' && payload.userId ? payload.userId : await getUniqueID();
+    if (!isCurrent()) {
+      return;
+    }
     await analytics.setUserId(userId);
   } catch (error) {
     console.warn('Error setting the analytics user id:', error);
@@ -124,7 +129,11 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   const { token, payload } = signIn;
 
   useEffect(() => {
-    setAnalyticsUser(payload);
+    let current = true;
+    setAnalyticsUser(payload, () => current);
+    return () => {
+      current = false;
+    };
   }, [payload]);
 
   const value = useMemo<AuthContextValue>(

@@ -31,7 +31,7 @@ describe('getCurrentDealFromGraphQL against the stand-in live-sale service', () 
     recordCustomError.mockClear();
     globalThis.fetch = ((input: string, init?: RequestInit) => {
       const query = new URL(input).searchParams.get('query') ?? '';
-      asked.push(/SiteName: "([^"]*)"/.exec(query)?.[1] ?? '?');
+      asked.push(/SiteName: ?"([^"]*)"/.exec(query)?.[1] ?? '?');
       return storeFetch(input, init);
     }) as typeof fetch;
   });

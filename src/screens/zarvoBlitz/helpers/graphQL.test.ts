@@ -26,7 +26,7 @@ const SELECTION_TAIL =
   'Photos { Height Tags Url Width } Slug SoldOut StartDate StartedOn Title } }';
 
 const expectedQuery = (site: string, extensions: string, reviews: boolean) =>
-  `{ getZarvoBlitzOffer(SiteName: "${site}", Next: true) { ${extensions}` +
+  `{ getZarvoBlitzOffer(SiteName:"${site}", Next: true) { ${extensions}` +
   SELECTION_TAIL.replace(
     '%REVIEWS%',
     reviews ? 'BraltoReviewSummary { DisplayStarCount TotalReviewCount } ' : '',

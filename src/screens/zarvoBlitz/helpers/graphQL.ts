@@ -145,7 +145,7 @@ export function ZarvoBlitzOffer({ site, extensions }: { site: string; extensions
   const reviews =
     site === FeedLegacySites.sellout ? 'BraltoReviewSummary { DisplayStarCount TotalReviewCount }' : '';
   return collapseWhitespace(`{
-    getZarvoBlitzOffer(SiteName: ${graphQLString(site)}, Next: true) {
+    getZarvoBlitzOffer(SiteName:${graphQLString(site)}, Next: true) {
       ${extensionsPart(extensions)}
       EventFlags
       Flags

@@ -52,6 +52,27 @@ describe('timedFetch', () => {
     expect(await request).toBeInstanceOf(RequestTimeoutError);
   });
 
+  it("still passes the caller's abort on while the caller reads the body of the answer", async () => {
+    globalThis.fetch = jest.fn(
+      async (_url: RequestInfo, init?: RequestInit) =>
+        new Response(
+          new ReadableStream({
+            start(body) {
+              init!.signal!.addEventListener('abort', () => body.error(new Error('The operation was aborted')));
+            },
+          }) as unknown as ConstructorParameters<typeof Response>[0],
+        ),
+    ) as typeof fetch;
+    const caller = new AbortController();
+    const response = await timedFetch('http://api.example.test/', { signal: caller.signal });
+    const failed = jest.fn();
+    const reading = response.text().catch(failed);
+    caller.abort();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(failed).toHaveBeenCalledWith(new Error('The operation was aborted'));
+    await reading;
+  });
+
   it("passes the caller's abort on and leaves no timer behind once answered", async () => {
     silentServer();
     const caller = new AbortController();

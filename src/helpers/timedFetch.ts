@@ -28,7 +28,7 @@ export function timedFetch<T = Response>(
   if (callerSignal?.aborted) {
     abort();
   } else {
-    callerSignal?.addEventListener('abort', abort);
+    callerSignal?.addEventListener('abort', abort, { once: true });
   }
 
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -42,8 +42,16 @@ export function timedFetch<T = Response>(
   const exchange = (async () => read(await fetch(url, { ...init, signal: controller.signal })))();
   exchange.catch(() => undefined);
 
-  return Promise.race([exchange, timeout]).finally(() => {
-    clearTimeout(timer);
-    callerSignal?.removeEventListener('abort', abort);
-  });
+  return Promise.race([exchange, timeout]).then(
+    result => {
+      // The caller's abort must still reach a body that the caller goes on to read.
+      clearTimeout(timer);
+      return result;
+    },
+    error => {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', abort);
+      throw error;
+    },
+  );
 }

@@ -1,10 +1,14 @@
 // Start-up steps that run once, while the root module loads; nothing waits for them.
 import { isBraltoDevice } from './helpers/isBraltoDevice';
+import { setRemUnit } from './helpers/rem';
 import { getUniqueID } from './helpers/settingsService';
 import { RemoteConfigDefaults } from './helpers/remoteConfigDefaults';
 import { analytics } from './platform/analytics';
 import { permissions } from './platform/permissions';
 import { remoteConfig } from './platform/remoteConfig';
+
+// Style sheets built from here on size things in rem of the window as it is now.
+setRemUnit();
 
 function warnOnFailure(what: string): (error: unknown) => void {
   return error => console.warn(what, error instanceof Error ? error.message : String(error));

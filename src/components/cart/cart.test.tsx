@@ -1,6 +1,5 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { rem } from '../../helpers/rem';
 import { Cart } from '.';
 
 describe('Cart', () => {
@@ -30,9 +29,9 @@ describe('Cart', () => {
 
   it('moves the overflow badge further right', async () => {
     await render(<Cart cartCount={5} />);
-    expect(screen.getByTestId('cart-count')).toHaveStyle({ transform: [{ translateX: rem(4) }] });
+    expect(screen.getByTestId('cart-count')).toHaveStyle({ transform: [{ translateX: 4 }] });
     await render(<Cart cartCount={100} />);
-    expect(screen.getByTestId('cart-count')).toHaveStyle({ transform: [{ translateX: rem(9) }] });
+    expect(screen.getByTestId('cart-count')).toHaveStyle({ transform: [{ translateX: 9 }] });
   });
 
   it('runs its action on every press', async () => {

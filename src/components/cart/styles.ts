@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { AppFonts, Colors } from '../../constants';
-import { rem } from '../../helpers/rem';
 
 export const cartStyles = StyleSheet.create({
   button: {
@@ -9,16 +8,16 @@ export const cartStyles = StyleSheet.create({
   },
   count: {
     position: 'absolute',
-    top: -rem(1),
+    top: -1,
     left: 0,
     right: 0,
     textAlign: 'center',
     color: Colors.black,
     fontFamily: AppFonts.figtreeExtraBold,
-    fontSize: rem(16),
-    transform: [{ translateX: rem(4) }],
+    fontSize: 16,
+    transform: [{ translateX: 4 }],
   },
   countOverflow: {
-    transform: [{ translateX: rem(9) }],
+    transform: [{ translateX: 9 }],
   },
 });

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { AppFonts, Colors } from '../../constants';
-import { rem } from '../../helpers/rem';
 
 export const errorMessageStyles = StyleSheet.create({
   container: {
@@ -8,8 +7,8 @@ export const errorMessageStyles = StyleSheet.create({
     width: '100%',
     height: '100%',
     justifyContent: 'center',
-    paddingHorizontal: rem(16),
-    marginBottom: rem(8),
+    paddingHorizontal: 16,
+    marginBottom: 8,
     backgroundColor: Colors.white,
   },
   picture: {
@@ -19,17 +18,17 @@ export const errorMessageStyles = StyleSheet.create({
     alignItems: 'center',
   },
   header: {
-    marginTop: rem(16),
+    marginTop: 16,
     color: Colors.black,
     fontFamily: AppFonts.figtreeBold,
-    fontSize: rem(24),
+    fontSize: 24,
     textAlign: 'center',
   },
   message: {
-    marginTop: rem(8),
+    marginTop: 8,
     color: Colors.black,
     fontFamily: AppFonts.figtreeMedium,
-    fontSize: rem(20),
+    fontSize: 20,
     textAlign: 'center',
   },
 });

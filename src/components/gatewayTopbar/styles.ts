@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { AppFonts, Colors } from '../../constants';
-import { rem } from '../../helpers/rem';
 
 const zarvoLogoAspectRatio = 100.41 / 67.23;
 
@@ -10,21 +9,21 @@ export const gatewayTopbarStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: rem(6),
+    paddingVertical: 6,
     backgroundColor: Colors.green900,
   },
   fenwaLogo: {
-    width: rem(38),
-    height: rem(20),
+    width: 38,
+    height: 20,
   },
   promotionText: {
-    marginLeft: rem(4),
+    marginLeft: 4,
     color: Colors.white,
     fontFamily: AppFonts.figtreeMedium,
-    fontSize: rem(12),
+    fontSize: 12,
   },
   logoBar: {
-    height: rem(72),
+    height: 72,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -32,11 +31,11 @@ export const gatewayTopbarStyles = StyleSheet.create({
     zIndex: 3,
   },
   zarvoLogo: {
-    width: rem(100),
+    width: 100,
     aspectRatio: zarvoLogoAspectRatio,
   },
   cart: {
     position: 'absolute',
-    right: rem(20),
+    right: 20,
   },
 });

@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { rem } from '../../helpers/rem';
 
-export const arrowSize = rem(30);
+export const arrowSize = 30;
 
 export const headerBackStyles = StyleSheet.create({
   button: {
-    minWidth: rem(30),
-    minHeight: rem(30),
+    minWidth: 30,
+    minHeight: 30,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { rem } from '../../helpers/rem';
 
 export const headerRightStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: rem(12),
-    marginRight: rem(12),
+    gap: 12,
+    marginRight: 12,
   },
 });

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { AppFonts } from '../../constants';
-import { rem } from '../../helpers/rem';
 
 export function getHeaderTitleStyles(marginHorizontal = 0) {
   return StyleSheet.create({
@@ -13,7 +12,7 @@ export function getHeaderTitleStyles(marginHorizontal = 0) {
     },
     text: {
       fontFamily: AppFonts.figtreeBold,
-      fontSize: rem(22),
+      fontSize: 22,
     },
   });
 }

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { rem } from '../../helpers/rem';
 import { SettingsToggle } from '.';
 
 describe('SettingsToggle', () => {
@@ -36,7 +35,7 @@ describe('SettingsToggle', () => {
 
   it('lets a text style override only the label', async () => {
     await render(<SettingsToggle text="Deal alerts" style={{ text: { fontSize: 12, color: 'red' } }} />);
-    expect(screen.getByText('Deal alerts')).toHaveStyle({ fontSize: 12, color: 'red', marginLeft: rem(30) });
-    expect(screen.getByRole('checkbox')).toHaveStyle({ height: rem(60), borderBottomWidth: 2 });
+    expect(screen.getByText('Deal alerts')).toHaveStyle({ fontSize: 12, color: 'red', marginLeft: 30 });
+    expect(screen.getByRole('checkbox')).toHaveStyle({ height: 60, borderBottomWidth: 2 });
   });
 });

@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { AppFonts, Colors } from '../../constants';
-import { rem } from '../../helpers/rem';
 
-export const checkBoxSize = rem(28);
+export const checkBoxSize = 28;
 
 export const settingsToggleStyles = StyleSheet.create({
   container: {
     width: '100%',
-    height: rem(60),
+    height: 60,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -16,13 +15,13 @@ export const settingsToggleStyles = StyleSheet.create({
     borderBottomColor: Colors.gray50,
   },
   text: {
-    marginLeft: rem(30),
+    marginLeft: 30,
     color: Colors.black,
     fontFamily: AppFonts.figtreeMedium,
-    fontSize: rem(20),
+    fontSize: 20,
     fontWeight: 'normal',
   },
   checkbox: {
-    marginRight: rem(15),
+    marginRight: 15,
   },
 });

@@ -1,26 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  changeRemoteConfig,
-  control,
-  requestedPaths as requestedHostPaths,
-  restoreRemoteConfig,
-} from './devstore';
+import { changeRemoteConfig, control, requestedPaths as requestedHostPaths } from './devstore';
+import { keepStandInClean } from './hooks';
 
 const tabLabels = ['Home', 'Categories', 'Forums', 'Account', 'More'];
 
-const pageErrors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  pageErrors.length = 0;
-  page.on('pageerror', error => pageErrors.push(error.message));
-  await control('DELETE', '/log');
-});
-
-test.afterEach(async () => {
-  await control('DELETE', '/switches');
-  await restoreRemoteConfig();
-  expect(pageErrors).toEqual([]);
-});
+keepStandInClean();
 
 const requestedPaths = () => requestedHostPaths('www');
 

@@ -14,7 +14,9 @@ export function control(method: string, path: string, body?: unknown): Promise<u
         path: `/__devstore${path}`,
         headers: {
           host: `www.zarvo.localhost:${port}`,
-          ...(payload ? { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) } : {}),
+          ...(payload
+            ? { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) }
+            : {}),
         },
       },
       res => {
@@ -22,7 +24,8 @@ export function control(method: string, path: string, body?: unknown): Promise<u
         res.setEncoding('utf8');
         res.on('data', chunk => (text += chunk));
         res.on('end', () => {
-          if ((res.statusCode ?? 500) >= 400) reject(new Error(`${method} ${path}: ${res.statusCode} ${text}`));
+          if ((res.statusCode ?? 500) >= 400)
+            reject(new Error(`${method} ${path}: ${res.statusCode} ${text}`));
           else resolve(text ? JSON.parse(text) : undefined);
         });
       },

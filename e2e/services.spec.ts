@@ -1,33 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { localAccounts, type LocalAccount } from '../devstore/src/account/accounts';
 import { analyticsEventNames, appLog, pressNotification } from './appLogs';
-import {
-  changeRemoteConfig,
-  control,
-  latestPushTopics,
-  port,
-  requestedPaths,
-  restoreRemoteConfig,
-  sendPush,
-} from './devstore';
+import { changeRemoteConfig, control, latestPushTopics, port, requestedPaths, sendPush } from './devstore';
+import { keepStandInClean } from './hooks';
 
 const controlTopic = 'refresh';
 const defaultOnChannels = ['Tapsolo', 'MainDaily', 'ZarvoBlitz', 'Marketing'];
 const settingsLink = 'zarvoapp://screen/NotificationSettings';
 
-const pageErrors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  pageErrors.length = 0;
-  page.on('pageerror', error => pageErrors.push(error.message));
-  await control('DELETE', '/log');
-});
-
-test.afterEach(async () => {
-  await control('DELETE', '/switches');
-  await restoreRemoteConfig();
-  expect(pageErrors).toEqual([]);
-});
+keepStandInClean();
 
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');

@@ -24,6 +24,14 @@ export default defineConfig({
   build: {
     outDir: '../dist/web',
     emptyOutDir: true,
-    rolldownOptions: { shimMissingExports: true },
+    // One bundle for the whole app, as on the device.
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      shimMissingExports: true,
+      onwarn(warning, warn) {
+        // Names that react-native-web does not have are shimmed on purpose (see above).
+        if (warning.code !== 'SHIMMED_EXPORT') warn(warning);
+      },
+    },
   },
 });

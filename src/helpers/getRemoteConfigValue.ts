@@ -22,15 +22,15 @@ export function getRemoteConfigValue(key: string): string;
 /** The value's text parsed as JSON; throws when the text is not JSON. */
 export function getRemoteConfigValue(key: string, type: 'object'): unknown;
 /** The value as a boolean. */
-export function getRemoteConfigValue(spec: Readonly<Record<string, 'bool'>>): boolean;
+export function getRemoteConfigValue(request: Readonly<Record<string, 'bool'>>): boolean;
 export function getRemoteConfigValue(
-  keyOrSpec: string | Readonly<Record<string, 'bool'>>,
+  keyOrRequest: string | Readonly<Record<string, 'bool'>>,
   type?: 'object',
 ): unknown {
-  if (typeof keyOrSpec !== 'string') {
-    const [key] = Object.keys(keyOrSpec);
+  if (typeof keyOrRequest !== 'string') {
+    const [key] = Object.keys(keyOrRequest);
     return key === undefined ? false : activatedOrDefault(key).asBoolean();
   }
-  const text = activatedOrDefault(keyOrSpec).asString();
+  const text = activatedOrDefault(keyOrRequest).asString();
   return type === 'object' ? JSON.parse(text) : text;
 }

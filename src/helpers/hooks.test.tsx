@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { fakeDeviceInfo, fakeRemoteConfig, fakeSettingsModule } from '../platform/fakes';
 import { ConfigurationContext } from './configurationContext';
 import { useAppStateChange, useRemoteConfig, useSetting } from './hooks';
-import type { RemoteConfigSpec } from './hooks';
+import type { RemoteConfigRequest } from './hooks';
 
 const flush = () => act(async () => {});
 
@@ -94,7 +94,7 @@ describe('useSetting', () => {
 });
 
 describe('useRemoteConfig', () => {
-  const specs: RemoteConfigSpec[] = [
+  const requests: RemoteConfigRequest[] = [
     { zarvoBlitzIntervalRefresh: 'number' },
     { zarvoBlitzGraphQLSubscription: 'bool' },
     { zarvoBlitzGraphQLExtensions: 'string' },
@@ -102,7 +102,7 @@ describe('useRemoteConfig', () => {
   ];
   afterEach(() => jest.restoreAllMocks());
 
-  async function firstAndSettled(given: RemoteConfigSpec[]) {
+  async function firstAndSettled(given: RemoteConfigRequest[]) {
     const renders: unknown[][] = [];
     await renderHook(() => renders.push(useRemoteConfig(given)));
     await flush();
@@ -116,14 +116,14 @@ describe('useRemoteConfig', () => {
       zarvoBlitzGraphQLExtensions: 'ext',
       siteOffline: '{"isSiteOffline":true,"outageType":"planned"}',
     });
-    const { first, settled } = await firstAndSettled(specs);
+    const { first, settled } = await firstAndSettled(requests);
     expect(first).toEqual([null, null, null, null]);
     expect(settled).toEqual([30, true, 'ext', { isSiteOffline: true, outageType: 'planned' }]);
   });
 
   it('leaves an unknown key and text that is not JSON absent, the rest unaffected', async () => {
     fakeRemoteConfig.setActivated({ zarvoBlitzIntervalRefresh: '5', siteOffline: 'offline!' });
-    const { settled } = await firstAndSettled(specs);
+    const { settled } = await firstAndSettled(requests);
     expect(settled).toEqual([5, undefined, undefined, undefined]);
   });
 

@@ -62,7 +62,7 @@ export function useSetting<T = unknown>(key: string): [T | null | undefined, (va
 }
 
 /** One remote key and how to read it: "number", "bool", "object" (JSON), anything else as text. */
-export type RemoteConfigSpec = Readonly<Record<string, string>>;
+export type RemoteConfigRequest = Readonly<Record<string, string>>;
 
 function readValue(value: RemoteConfigValue, type: string): unknown {
   switch (type) {
@@ -77,29 +77,29 @@ function readValue(value: RemoteConfigValue, type: string): unknown {
   }
 }
 
-function specEntry(spec: RemoteConfigSpec): [string, string] | undefined {
-  return Object.entries(spec)[0];
+function requestEntry(request: RemoteConfigRequest): [string, string] | undefined {
+  return Object.entries(request)[0];
 }
 
-function defaultsFor(specs: readonly RemoteConfigSpec[]): unknown[] {
-  return specs.map(spec => {
-    const key = specEntry(spec)?.[0];
+function defaultsFor(requests: readonly RemoteConfigRequest[]): unknown[] {
+  return requests.map(request => {
+    const key = requestEntry(request)?.[0];
     return key !== undefined && isRemoteConfigDefaultKey(key) ? RemoteConfigDefaults[key] : undefined;
   });
 }
 
-function readRemoteConfig(specs: readonly RemoteConfigSpec[]): unknown[] {
+function readRemoteConfig(requests: readonly RemoteConfigRequest[]): unknown[] {
   if (isBraltoDevice()) {
-    return defaultsFor(specs);
+    return defaultsFor(requests);
   }
   let all: Record<string, RemoteConfigValue>;
   try {
     all = remoteConfig.getAll();
   } catch {
-    return defaultsFor(specs);
+    return defaultsFor(requests);
   }
-  return specs.map(spec => {
-    const [key, type] = specEntry(spec) ?? [];
+  return requests.map(request => {
+    const [key, type] = requestEntry(request) ?? [];
     if (key === undefined || type === undefined || !Object.hasOwn(all, key)) {
       return undefined;
     }
@@ -112,14 +112,14 @@ function readRemoteConfig(specs: readonly RemoteConfigSpec[]): unknown[] {
 }
 
 /**
- * The activated remote values of `specs`, in their order: null on the first render, then what was
+ * The activated remote values of `requests`, in their order: null on the first render, then what was
  * activated at mount (undefined for an unknown key or unreadable value). Later activations are not followed.
  */
-export function useRemoteConfig(specs: readonly RemoteConfigSpec[]): unknown[] {
-  const [values, setValues] = useState<unknown[]>(() => specs.map(() => null));
-  const firstSpecs = useRef(specs);
+export function useRemoteConfig(requests: readonly RemoteConfigRequest[]): unknown[] {
+  const [values, setValues] = useState<unknown[]>(() => requests.map(() => null));
+  const firstRequests = useRef(requests);
   useEffect(() => {
-    setValues(readRemoteConfig(firstSpecs.current));
+    setValues(readRemoteConfig(firstRequests.current));
   }, []);
   return values;
 }

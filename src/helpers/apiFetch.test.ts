@@ -118,12 +118,41 @@ describe('apiFetch time limit', () => {
     jest.useRealTimers();
   });
 
-  it('rejects after 10000 ms without an answer', async () => {
+  // A body stream that sends nothing and never ends.
+  const stalledBody = () => new Response(new ReadableStream({ start: () => undefined }));
+
+  it.each([
+    ['without an answer', () => new Promise<Response>(() => undefined)],
+    ['when the headers come but the body stalls', async () => stalledBody()],
+  ])('rejects after 10000 ms %s', async (_title, answer) => {
     jest.useFakeTimers();
-    globalThis.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as typeof fetch;
-    const request = apiFetch('http://api.example.test/feed/bestsellers').catch(error => error);
-    await jest.advanceTimersByTimeAsync(10000);
+    globalThis.fetch = jest.fn(answer) as typeof fetch;
+    const settled = jest.fn();
+    const request = apiFetch('http://api.example.test/feed/bestsellers').catch(error => {
+      settled();
+      return error;
+    });
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
     expect((await request).name).toBe('TimeoutError');
+  });
+
+  it.each([
+    [200, '{"deals":[]}', '{"deals":[]}'],
+    [404, 'missing', 'missing'],
+    [204, null, ''],
+  ])('answers status %s with its headers and the body read in full', async (status, body, text) => {
+    globalThis.fetch = jest.fn(
+      async () => new Response(body, { status, statusText: 'Answer', headers: { 'x-feed': 'daily' } }),
+    ) as typeof fetch;
+    const response = await apiFetch('http://api.example.test/feed/dailydeals');
+    expect([response.status, response.statusText, response.headers.get('x-feed')]).toEqual([
+      status,
+      'Answer',
+      'daily',
+    ]);
+    await expect(response.text()).resolves.toBe(text);
   });
 });
 

@@ -3,7 +3,7 @@ import { ErrorCodes } from '../constants';
 import { formatUrl, parseUrl } from '../urls';
 import { getRemoteConfigValue } from './getRemoteConfigValue';
 import { recordCustomError } from './logAnalyticsEvent';
-import { timedFetch } from './timedFetch';
+import { timedFetch, wholeResponse } from './timedFetch';
 
 export type HeaderRecord = Record<string, string>;
 
@@ -85,7 +85,7 @@ export async function apiFetch(url: string, options?: ApiFetchOptions, apiKey?: 
     ...options,
     headers: mergeHeaders(options?.headers, restRequestHeaders(key)),
   };
-  const response = await timedFetch(address, request);
+  const response = await timedFetch(address, request, wholeResponse);
   if (!response.ok) {
     recordFailedStatus(address, response.status);
   }

@@ -12,6 +12,22 @@ export type ResponseReader<T> = (response: Response) => Promise<T> | T;
 
 const asResponse: ResponseReader<Response> = response => response;
 
+// Statuses whose answers may not carry a body, not even an empty one.
+const NULL_BODY_STATUSES = new Set([101, 103, 204, 205, 304]);
+
+/**
+ * Reads the whole body inside the time limit and answers a response that holds it, for callers that
+ * read the body later themselves: a server that sends its headers and then stalls is given up too.
+ */
+export const wholeResponse: ResponseReader<Response> = async response => {
+  const body = await response.text();
+  return new Response(NULL_BODY_STATUSES.has(response.status) ? null : body, {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+  });
+};
+
 /**
  * Sends a request and hands the response to `read`; the time limit covers both, so a server that
  * stalls in the middle of a body is given up too. A caller's own abort signal still cancels the request.

@@ -160,3 +160,34 @@ describe('store GraphQL client against the stand-in store', () => {
     });
   });
 });
+
+describe('store GraphQL client time limit', () => {
+  const realFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['no answer comes', () => new Promise<Response>(() => undefined)],
+    [
+      'the headers come but the body stalls',
+      async () => new Response(new ReadableStream({ start: () => undefined }), { status: 200 }),
+    ],
+  ])('gives a query up after 10000 ms when %s', async (_title, answer) => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    globalThis.fetch = jest.fn(answer) as typeof fetch;
+    const client = createGraphQLClient('http://www.example.test/graphql');
+    const settled = jest.fn();
+    const query = client.query({ query: Query, fetchPolicy: 'network-only' }).catch(error => {
+      settled();
+      return error;
+    });
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect((await query).message).toBe('No answer within 10000 ms');
+  });
+});

@@ -7,7 +7,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { LocalSettings, RetailUrls } from '../../constants';
 import { useAuth } from '../../helpers/auth';
 import { SettingsService } from '../../helpers/settingsService';
-import { timedFetch } from '../../helpers/timedFetch';
+import { timedFetch, wholeResponse } from '../../helpers/timedFetch';
 
 /** "/graphql" on the store's production or staging web origin. */
 export function storeGraphQLEndpoint(environment: 'production' | 'staging'): string {
@@ -34,7 +34,7 @@ const errorLink = new ErrorLink(({ error }) => {
   }
 });
 
-const timedHttpFetch: typeof fetch = (input, init) => timedFetch(String(input), init);
+const timedHttpFetch: typeof fetch = (input, init) => timedFetch(String(input), init, wholeResponse);
 
 /** A store GraphQL client for `uri`, with its own in-memory cache. */
 export function createGraphQLClient(uri: string): ApolloClient {

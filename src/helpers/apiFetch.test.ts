@@ -3,6 +3,7 @@ import { startTestStore } from '../../devstore/testing';
 import { localKeys } from '../config';
 import { FeedNames } from '../constants';
 import { fakeCrashReports, fakeRemoteConfig } from '../platform/fakes';
+import { noAnswer, stalledBodyAnswer } from '../testing/stalledAnswers';
 import { apiFetch, mergeHeaders, reencodeQuery } from './apiFetch';
 import * as errorRecords from './logAnalyticsEvent';
 
@@ -118,12 +119,9 @@ describe('apiFetch time limit', () => {
     jest.useRealTimers();
   });
 
-  // A body stream that sends nothing and never ends.
-  const stalledBody = () => new Response(new ReadableStream({ start: () => undefined }));
-
   it.each([
-    ['without an answer', () => new Promise<Response>(() => undefined)],
-    ['when the headers come but the body stalls', async () => stalledBody()],
+    ['without an answer', noAnswer],
+    ['when the headers come but the body stalls', stalledBodyAnswer],
   ])('rejects after 10000 ms %s', async (_title, answer) => {
     jest.useFakeTimers();
     globalThis.fetch = jest.fn(answer) as typeof fetch;

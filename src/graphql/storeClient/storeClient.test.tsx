@@ -10,6 +10,7 @@ import { config } from '../../config';
 import { AuthContext, useAuth } from '../../helpers/auth';
 import type { AuthContextValue } from '../../helpers/auth';
 import { fakeSettingsModule } from '../../platform/fakes';
+import { noAnswer, stalledBodyAnswer } from '../../testing/stalledAnswers';
 import { Query, UpdateAuthCCBASetting, UpdateAuthTargetedAds } from './privacySettings';
 import {
   createGraphQLClient,
@@ -170,11 +171,8 @@ describe('store GraphQL client time limit', () => {
   });
 
   it.each([
-    ['no answer comes', () => new Promise<Response>(() => undefined)],
-    [
-      'the headers come but the body stalls',
-      async () => new Response(new ReadableStream({ start: () => undefined }), { status: 200 }),
-    ],
+    ['no answer comes', noAnswer],
+    ['the headers come but the body stalls', stalledBodyAnswer],
   ])('gives a query up after 10000 ms when %s', async (_title, answer) => {
     jest.useFakeTimers();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

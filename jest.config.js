@@ -1,3 +1,6 @@
+// Dates in tests are read in one zone whichever way Jest is started; workers inherit it.
+process.env.TZ = 'UTC';
+
 module.exports = {
   preset: '@react-native/jest-preset',
   haste: {

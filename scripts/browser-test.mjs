@@ -1,4 +1,5 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import path from 'node:path';
 import { resultsDir, run, saveCounts } from './lib.mjs';
 
@@ -8,8 +9,21 @@ if ((await run('vite', ['build', '--logLevel', 'warn'])) !== 0) process.exit(1);
 const report = path.join(resultsDir, 'playwright-raw.json');
 mkdirSync(resultsDir, { recursive: true });
 rmSync(report, { force: true });
+
+// A port that nothing else holds, so a running `npm start` or another checkout does not collide.
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+const port = process.env.E2E_PORT ?? String(await freePort());
+
 const code = await run('playwright', ['test', ...process.argv.slice(2)], {
-  env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
+  env: { ...process.env, E2E_PORT: port, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
 });
 
 let passed = 0;

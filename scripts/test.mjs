@@ -13,7 +13,7 @@ const lintOk = await step('lint', 'eslint', ['.', '--max-warnings', '0']);
 const jestJson = path.join(resultsDir, 'jest-raw.json');
 mkdirSync(resultsDir, { recursive: true });
 rmSync(jestJson, { force: true });
-const jestOk = await step('jest', 'jest', ['--json', `--outputFile=${jestJson}`, ...process.argv.slice(2)], { TZ: 'UTC' });
+const jestOk = await step('jest', 'jest', ['--json', `--outputFile=${jestJson}`, ...process.argv.slice(2)]);
 
 let passed = 0;
 let failed = 0;

@@ -1,6 +1,36 @@
 import rnConfig from '@react-native/eslint-config/flat';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+const unrestrictedSources = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
+
+const nativeLibraries = {
+  group: [
+    '@react-native-firebase/*',
+    '@notifee/react-native',
+    '@react-native-async-storage/async-storage',
+    '@preeternal/react-native-cookie-manager',
+    'react-native-device-info',
+    'react-native-bootsplash',
+    'react-native-webview',
+  ],
+  message: 'Native libraries are reached through src/platform/.',
+};
+
+const iconFonts = {
+  group: ['@react-native-vector-icons/*'],
+  message: 'Use MaterialIcon from src/components/materialIcon.',
+};
+
+function restrictedImports(patterns) {
+  return [
+    'error',
+    {
+      paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use AppText from src/components/appText.' }],
+      patterns,
+    },
+  ];
+}
+
 export default [
   {
     ignores: ['node_modules/', 'dist/', 'build/', 'android/', '.cache/', 'test-results/', 'playwright-report/', 'coverage/'],
@@ -16,34 +46,17 @@ export default [
     },
   },
   {
-    // Native libraries stay behind src/platform/, and text goes through the app's own component,
-    // which keeps system font scaling off.
+    // Native libraries stay behind src/platform/, text goes through the app's own component, which
+    // keeps system font scaling off, and icon-font glyphs go through MaterialIcon, which owns how the
+    // font reaches each build.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/components/appText/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'react-native', importNames: ['Text'], message: 'Use AppText from src/components/appText.' },
-          ],
-          patterns: [
-            {
-              group: [
-                '@react-native-firebase/*',
-                '@notifee/react-native',
-                '@react-native-async-storage/async-storage',
-                '@preeternal/react-native-cookie-manager',
-                'react-native-device-info',
-                'react-native-bootsplash',
-                'react-native-webview',
-              ],
-              message: 'Native libraries are reached through src/platform/.',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: ['src/platform/**', 'src/components/appText/**', ...unrestrictedSources],
+    rules: { 'no-restricted-imports': restrictedImports([nativeLibraries, iconFonts]) },
+  },
+  {
+    files: ['src/components/materialIcon/**/*.{ts,tsx}'],
+    ignores: unrestrictedSources,
+    rules: { 'no-restricted-imports': restrictedImports([nativeLibraries]) },
   },
   {
     files: ['devstore/**', 'scripts/**', 'e2e/**', '*.config.*', '.ci/**'],

@@ -48,6 +48,21 @@ test('the app started on a link opens the notification settings over the tabs', 
   await expectTabs(page);
 });
 
+test('the back arrow of a screen over the tabs is drawn with the icon font the page loaded', async ({
+  page,
+}) => {
+  await page.goto(`/?link=${encodeURIComponent('zarvoapp://screen/NotificationSettings')}`);
+  const back = page.getByRole('button', { name: 'Back' });
+  await expect(back).toBeVisible();
+  const family = await back.evaluate(button =>
+    getComputedStyle(button.firstElementChild as Element).fontFamily.replace(/["']/g, ''),
+  );
+  expect(family).toBe('MaterialIcons-Regular');
+  await expect
+    .poll(() => page.evaluate(name => [...document.fonts].find(face => face.family === name)?.status, family))
+    .toBe('loaded');
+});
+
 test('the app shows the tabs when the store status check fails', async ({ page }) => {
   await control('POST', '/switches', {
     match: { host: 'www', path: '/status' },

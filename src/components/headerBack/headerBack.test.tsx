@@ -1,5 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AppColors } from '../../constants';
+import { getMaterialGlyph } from '../../testing/materialGlyph';
 import { HeaderBack } from '.';
 
 describe('HeaderBack', () => {
@@ -14,5 +16,10 @@ describe('HeaderBack', () => {
     await render(<HeaderBack />);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  });
+
+  it('shows the back-arrow glyph in the brand black', async () => {
+    await render(<HeaderBack />);
+    expect(getMaterialGlyph('arrow-back')).toHaveStyle({ color: AppColors.zarvoBlack, fontSize: 30 });
   });
 });

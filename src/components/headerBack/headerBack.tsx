@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import { AppColors } from '../../constants';
-import { ArrowBack } from '../../pictures/arrowBack';
+import { MaterialIcon } from '../materialIcon';
 import { arrowSize, headerBackStyles as styles } from './styles';
 
 export interface HeaderBackProps {
@@ -19,7 +19,7 @@ export function HeaderBack({ onPress = doNothing }: HeaderBackProps): React.JSX.
       accessibilityRole="button"
       accessibilityLabel="Back"
     >
-      <ArrowBack size={arrowSize} color={AppColors.zarvoBlack} />
+      <MaterialIcon name="arrow-back" size={arrowSize} color={AppColors.zarvoBlack} />
     </Pressable>
   );
 }

@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Colors } from '../../constants';
+import { getMaterialGlyph, queryMaterialGlyph } from '../../testing/materialGlyph';
 import { SettingsToggle } from '.';
 
 describe('SettingsToggle', () => {
@@ -29,13 +31,28 @@ describe('SettingsToggle', () => {
     const row = screen.getByRole('checkbox', { name: 'Deal alerts' });
     await fireEvent.press(row);
     expect(row).toBeChecked();
+    expect(getMaterialGlyph('check-box')).toBeOnTheScreen();
     await fireEvent.press(row);
     expect(row).not.toBeChecked();
+    expect(getMaterialGlyph('check-box-outline-blank')).toBeOnTheScreen();
+    expect(queryMaterialGlyph('check-box')).toBeNull();
   });
+
+  it.each([
+    { selected: true, glyph: 'check-box', color: Colors.green300 },
+    { selected: false, glyph: 'check-box-outline-blank', color: Colors.black },
+  ] as const)(
+    'draws the $glyph glyph in $color when selected is $selected',
+    async ({ selected, glyph, color }) => {
+      await render(<SettingsToggle text="Deal alerts" selected={selected} />);
+      expect(getMaterialGlyph(glyph)).toHaveStyle({ color, fontSize: 28 });
+    },
+  );
 
   it('lets a text style override only the label', async () => {
     await render(<SettingsToggle text="Deal alerts" style={{ text: { fontSize: 12, color: 'red' } }} />);
     expect(screen.getByText('Deal alerts')).toHaveStyle({ fontSize: 12, color: 'red', marginLeft: 30 });
     expect(screen.getByRole('checkbox')).toHaveStyle({ height: 60, borderBottomWidth: 2 });
+    expect(getMaterialGlyph('check-box-outline-blank')).toHaveStyle({ fontSize: 28 });
   });
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '../../constants';
-import { CheckBox } from '../../pictures/checkBox';
 import { AppText } from '../appText';
+import { MaterialIcon } from '../materialIcon';
 import { checkBoxSize, settingsToggleStyles as styles } from './styles';
 
 export interface SettingsToggleStyle {
@@ -36,11 +36,16 @@ export function SettingsToggle({
       android_ripple={{}}
       style={[styles.container, style?.container]}
       accessibilityRole="checkbox"
+      accessibilityLabel={text}
       accessibilityState={{ checked: selected }}
     >
       <AppText style={[styles.text, style?.text]}>{text}</AppText>
       <View style={[styles.checkbox, style?.checkbox]}>
-        <CheckBox size={checkBoxSize} checked={selected} color={selected ? Colors.green300 : Colors.black} />
+        <MaterialIcon
+          name={selected ? 'check-box' : 'check-box-outline-blank'}
+          size={checkBoxSize}
+          color={selected ? Colors.green300 : Colors.black}
+        />
       </View>
     </Pressable>
   );

@@ -1,0 +1,2 @@
+export { MaterialIcon, MaterialIcon as default } from './materialIcon';
+export type { MaterialIconName, MaterialIconProps } from './materialIcon';

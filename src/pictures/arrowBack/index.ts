@@ -1,2 +1,0 @@
-export { ArrowBack, ArrowBack as default } from './arrowBack';
-export type { ArrowBackProps } from './arrowBack';

@@ -1,2 +1,0 @@
-export { CheckBox, CheckBox as default } from './checkBox';
-export type { CheckBoxProps } from './checkBox';

@@ -97,6 +97,20 @@ describe('logAnalyticsEvent', () => {
     expect(eventNames()).toEqual(['first', 'third']);
     expect(warn).toHaveBeenCalledWith('Failed to log event:', 'second', 'quota');
   });
+
+  it('drops the whole batch with one warning when the service cannot be had', async () => {
+    for (const name of ['first', 'second', 'third']) {
+      await logAnalyticsEvent(name);
+    }
+    fakeAnalytics.makeUnavailable('No Firebase App');
+    await jest.advanceTimersByTimeAsync(300);
+    expect(warn.mock.calls).toEqual([['Failed to flush analytics events:', 'No Firebase App']]);
+
+    fakeAnalytics.makeUnavailable(null);
+    await logAnalyticsEvent('fourth');
+    await jest.advanceTimersByTimeAsync(300);
+    expect(eventNames()).toEqual(['fourth']);
+  });
 });
 
 describe('logScreenView', () => {

@@ -1,5 +1,5 @@
 import { ErrorCodes } from '../constants';
-import { analytics } from '../platform/analytics';
+import { analytics, AnalyticsUnavailableError } from '../platform/analytics';
 import type { AnalyticsParams } from '../platform/analytics';
 import { crashReports } from '../platform/crashReports';
 import type { CrashReportsService } from '../platform/crashReports';
@@ -94,6 +94,11 @@ async function sendPendingEvents(): Promise<void> {
     try {
       await analytics.logEvent(event.name, event.data);
     } catch (error) {
+      if (error instanceof AnalyticsUnavailableError) {
+        // Without the service none of the rest would go either.
+        console.warn('Failed to flush analytics events:', error.message);
+        return;
+      }
       console.warn('Failed to log event:', event.name, messageOf(error));
     }
   }

@@ -1,11 +1,20 @@
 import { recordingAnalytics } from './recorder';
+import { AnalyticsUnavailableError } from './types';
 import type { AnalyticsEntry, AnalyticsParamValue, AnalyticsService } from './types';
 
 export type * from './types';
+export { AnalyticsUnavailableError } from './types';
 
 const entries: AnalyticsEntry[] = [];
 let refusal: ((name: string) => Error | null) | null = null;
+let unavailable: string | null = null;
 const recorder = recordingAnalytics(entry => entries.push(entry));
+
+function reach(): void {
+  if (unavailable !== null) {
+    throw new AnalyticsUnavailableError(unavailable);
+  }
+}
 
 export interface FakeAnalytics extends AnalyticsService {
   /** Every call in order. */
@@ -18,13 +27,14 @@ export interface FakeAnalytics extends AnalyticsService {
   userProperties(): Record<string, string | null>;
   /** Refuses the events (screen views as "screen_view") for which `decide` answers an error. */
   refuseEvents(decide: ((name: string) => Error | null) | null): void;
+  /** Makes every call fail as the native service does when it cannot be had; null brings it back. */
+  makeUnavailable(message: string | null): void;
   reset(): void;
 }
 
 export const analytics: FakeAnalytics = {
-  ...recorder,
-
   async logEvent(name, params) {
+    reach();
     const error = refusal?.(name);
     if (error) {
       throw error;
@@ -33,11 +43,22 @@ export const analytics: FakeAnalytics = {
   },
 
   async logScreenView(params) {
+    reach();
     const error = refusal?.('screen_view');
     if (error) {
       throw error;
     }
     await recorder.logScreenView(params);
+  },
+
+  async setUserId(id) {
+    reach();
+    await recorder.setUserId(id);
+  },
+
+  async setUserProperty(name, value) {
+    reach();
+    await recorder.setUserProperty(name, value);
   },
 
   entries: () => [...entries],
@@ -64,8 +85,13 @@ export const analytics: FakeAnalytics = {
     refusal = decide;
   },
 
+  makeUnavailable(message) {
+    unavailable = message;
+  },
+
   reset() {
     entries.length = 0;
     refusal = null;
+    unavailable = null;
   },
 };

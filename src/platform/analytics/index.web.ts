@@ -3,6 +3,7 @@ import { recordingAnalytics } from './recorder';
 import type { AnalyticsEntry } from './types';
 
 export type * from './types';
+export { AnalyticsUnavailableError } from './types';
 
 // Browser tests read the calls at window.__zarvo.analytics.
 export const analytics = recordingAnalytics(entry => {

@@ -21,3 +21,11 @@ export type AnalyticsEntry =
   | { kind: 'screenView'; params: ScreenViewParams }
   | { kind: 'userId'; id: string | null }
   | { kind: 'userProperty'; name: string; value: string | null };
+
+/** The analytics service itself cannot be had, as opposed to it refusing one call. */
+export class AnalyticsUnavailableError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AnalyticsUnavailableError';
+  }
+}

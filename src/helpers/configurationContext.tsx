@@ -37,13 +37,6 @@ export function isRemoteConfigRefreshPush(message: PushMessage): boolean {
   return message.from === REFRESH_TOPIC && (message.data?.refresh ?? '').includes('remote-config');
 }
 
-const mountedUpdaters = new Set<() => Promise<void>>();
-
-/** Re-evaluates the flags of every mounted provider. */
-export async function updateFeatureFlags(): Promise<void> {
-  await Promise.all([...mountedUpdaters].map(update => update()));
-}
-
 interface ConfigurationContextProviderProps {
   children?: React.ReactNode;
   featureFlagGetters?: FeatureFlagGetters;
@@ -59,10 +52,6 @@ export function ConfigurationContextProvider({ children, featureFlagGetters }: C
   const latestUpdate = useRef(update);
   useEffect(() => {
     latestUpdate.current = update;
-    mountedUpdaters.add(update);
-    return () => {
-      mountedUpdaters.delete(update);
-    };
   }, [update]);
 
   useEffect(() => {

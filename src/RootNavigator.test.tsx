@@ -51,6 +51,7 @@ const stack = (routes: object[], index = routes.length - 1) => ({ index, routes 
 
 describe('getActiveRouteHistory', () => {
   const signInWithCode = () => store('account', '/signin/callback?code=one-time-code&state=s#token=t');
+  const portal = (path: string) => `${config.scheme}://www.${config.parentCompanyDomain}${config.port}${path}`;
 
   it.each<[string, AnyState | undefined, () => string[]]>([
     ['no state', undefined, () => ['State is null']],
@@ -73,6 +74,21 @@ describe('getActiveRouteHistory', () => {
       'a sign-in page whose address carries a code',
       stack([{ name: 'WebView', params: { url: signInWithCode() } }]),
       () => ['WebView', store('account', '/signin/callback')],
+    ],
+    [
+      'a sign-in-portal page of the parent company whose address carries a code',
+      stack([{ name: 'WebView', params: { url: portal('/ap/signin?openid.return_to=x&code=one-time-code#token=t') } }]),
+      () => ['WebView', portal('/ap/signin')],
+    ],
+    [
+      'a sign-in-portal page on the store host whose address carries a code',
+      stack([{ name: 'WebView', params: { url: store('auth', '/ax/claim/verify?code=one-time-code') } }]),
+      () => ['WebView', store('auth', '/ax/claim/verify')],
+    ],
+    [
+      'a store page whose query looks like a code',
+      stack([{ name: 'WebView', params: { url: store('www', '/offers/deal?code=SAVE10#details') } }]),
+      () => ['WebView', store('www', '/offers/deal?code=SAVE10#details')],
     ],
     ['a focused index past the routes', stack([{ name: 'InitialLoader' }], 3), () => ['Route is null']],
   ])('%s', (_case, state, expected) => {

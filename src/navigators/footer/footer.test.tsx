@@ -42,6 +42,17 @@ describe('Footer', () => {
     expect(labels.map(label => label.props.children)).toEqual(['Home', 'Categories', 'Forums', 'Account', 'More']);
     expect(heightAround(labels[0])).toBe(height);
   });
+
+  it('keeps system font scaling off for the tab labels', async () => {
+    await render(
+      <NavigationContainer>
+        <Footer />
+      </NavigationContainer>,
+    );
+    const labels = screen.getAllByText(/^(Home|Categories|Forums|Account|More)$/);
+    expect(labels).toHaveLength(5);
+    expect(labels.map(label => label.props.allowFontScaling)).toEqual([false, false, false, false, false]);
+  });
 });
 
 describe('tab icons', () => {

@@ -1,9 +1,9 @@
 // Start-up steps that run once, while the root module loads; nothing waits for them.
+import { setNewestAnalyticsUserId } from './helpers/analyticsUser';
 import { isBraltoDevice } from './helpers/isBraltoDevice';
 import { setRemUnit } from './helpers/rem';
 import { getUniqueID } from './helpers/settingsService';
 import { RemoteConfigDefaults } from './helpers/remoteConfigDefaults';
-import { analytics } from './platform/analytics';
 import { permissions } from './platform/permissions';
 import { remoteConfig } from './platform/remoteConfig';
 
@@ -30,7 +30,7 @@ startUnawaited(async () => {
 
 if (!isBraltoDevice()) {
   startUnawaited(
-    async () => analytics.setUserId(await getUniqueID()),
+    () => setNewestAnalyticsUserId(getUniqueID),
     'The install id could not be set as the analytics user id:',
   );
   startUnawaited(

@@ -2,8 +2,8 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useR
 import type { ReactNode } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { LocalSettings } from '../../constants';
-import { analytics } from '../../platform/analytics';
 import { cookies } from '../../platform/cookies';
+import { setNewestAnalyticsUserId } from '../analyticsUser';
 import { getUniqueID, SettingsService } from '../settingsService';
 import {
   authTokenCookieName,
@@ -71,19 +71,14 @@ async function readStagingSwitch(): Promise<boolean> {
   }
 }
 
-// `isCurrent` turns false once the sign-in has changed again, so a slow install-id read cannot
-// overwrite the user id of a later sign-in.
+// `isCurrent` turns false once the sign-in has changed again or the provider is gone.
 async function setAnalyticsUser(payload: JwtPayload | null, isCurrent: () => boolean): Promise<void> {
   if (isBraltoDevice()) {
     return;
   }
   try {
-    const userId =
-      typeof payload?.userId === 'string' && payload.userId ? payload.userId : await getUniqueID();
-    if (!isCurrent()) {
-      return;
-    }
-    await analytics.setUserId(userId);
+    const signedInId = typeof payload?.userId === 'string' && payload.userId ? payload.userId : null;
+    await setNewestAnalyticsUserId(async () => signedInId ?? getUniqueID(), isCurrent);
   } catch (error) {
     console.warn('Error setting the analytics user id:', error);
   }

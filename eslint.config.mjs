@@ -11,6 +11,7 @@ const nativeLibraries = {
     '@preeternal/react-native-cookie-manager',
     'react-native-device-info',
     'react-native-bootsplash',
+    'react-native-get-random-values',
     'react-native-webview',
   ],
   message: 'Native libraries are reached through src/platform/.',

@@ -27,6 +27,7 @@ jest.mock('./src/platform/notificationSettings', () =>
   jest.requireActual('./src/platform/notificationSettings/fake'),
 );
 jest.mock('./src/platform/permissions', () => jest.requireActual('./src/platform/permissions/fake'));
+jest.mock('./src/platform/randomSource', () => jest.requireActual('./src/platform/randomSource/fake'));
 jest.mock('./src/platform/realtime', () => jest.requireActual('./src/platform/realtime/fake'));
 jest.mock('./src/platform/remoteConfig', () => jest.requireActual('./src/platform/remoteConfig/fake'));
 jest.mock('./src/platform/settingsModule', () => jest.requireActual('./src/platform/settingsModule/fake'));

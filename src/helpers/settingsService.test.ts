@@ -1,4 +1,4 @@
-import { fakeSettingsModule as settingsModule } from '../platform/fakes';
+import { fakeRandomSource as randomSource, fakeSettingsModule as settingsModule } from '../platform/fakes';
 import { getUniqueID, SettingsService, uniqueIDKey, uuidv4 } from './settingsService';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -62,7 +62,7 @@ describe('SettingsService', () => {
 
 describe('install id', () => {
   it('makes version-4 ids from a cryptographic source', () => {
-    const spy = jest.spyOn(globalThis.crypto, 'getRandomValues');
+    const spy = jest.spyOn(randomSource, 'fillRandom');
     const ids = new Set(Array.from({ length: 200 }, uuidv4));
     expect(ids.size).toBe(200);
     ids.forEach(id => expect(id).toMatch(UUID_V4));
@@ -93,10 +93,15 @@ describe('install id', () => {
     setSpy.mockRestore();
   });
 
-  it('fails when the store cannot be written, and a later call tries again', async () => {
-    settingsModule.failWith(new Error('store broken'));
-    await expect(getUniqueID()).rejects.toThrow('store broken');
+  it.each([
+    ['the store cannot be written', 'store broken', () => settingsModule.failWith(new Error('store broken'))],
+    ['the device has no secure random source', 'No secure random source', () => randomSource.breakSource()],
+  ])('fails when %s, stores nothing, and a later call tries again', async (_case, message, breakIt) => {
+    breakIt();
+    await expect(getUniqueID()).rejects.toThrow(message);
     settingsModule.failWith(null);
+    randomSource.reset();
+    expect(settingsModule.snapshot()[uniqueIDKey]).toBeUndefined();
     await expect(getUniqueID()).resolves.toMatch(UUID_V4);
   });
 });

@@ -1,4 +1,5 @@
 import { settingsModule } from '../platform/settingsModule';
+import { randomSource } from '../platform/randomSource';
 
 export type SettingsEntries = ReadonlyArray<readonly [string, unknown]> | Readonly<Record<string, unknown>>;
 
@@ -51,21 +52,9 @@ export const SettingsService = {
 
 export const uniqueIDKey = 'uniqueID';
 
-interface RandomSource {
-  getRandomValues<T extends Uint8Array>(array: T): T;
-}
-
-function randomBytes(count: number): Uint8Array {
-  const source = (globalThis as { crypto?: RandomSource }).crypto;
-  if (typeof source?.getRandomValues !== 'function') {
-    throw new Error('No cryptographic random source');
-  }
-  return source.getRandomValues(new Uint8Array(count));
-}
-
 /** A random version-4 id: xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx, y one of 8, 9, a, b. */
 export function uuidv4(): string {
-  const bytes = randomBytes(16);
+  const bytes = randomSource.fillRandom(new Uint8Array(16));
   // Version digit 4; variant digit 8, 9, a or b.
   bytes[6] = 0x40 + (bytes[6] % 0x10);
   bytes[8] = 0x80 + (bytes[8] % 0x40);

@@ -9,6 +9,7 @@ import { localNotifications } from './localNotifications/fake';
 import { messaging } from './messaging/fake';
 import { notificationSettings } from './notificationSettings/fake';
 import { permissions } from './permissions/fake';
+import { randomSource } from './randomSource/fake';
 import { realtime } from './realtime/fake';
 import { remoteConfig } from './remoteConfig/fake';
 import { settingsModule } from './settingsModule/fake';
@@ -24,6 +25,7 @@ export {
   messaging as fakeMessaging,
   notificationSettings as fakeNotificationSettings,
   permissions as fakePermissions,
+  randomSource as fakeRandomSource,
   realtime as fakeRealtime,
   remoteConfig as fakeRemoteConfig,
   settingsModule as fakeSettingsModule,
@@ -39,6 +41,7 @@ export type { FakeLocalNotifications } from './localNotifications/fake';
 export type { FakeMessaging } from './messaging/fake';
 export type { FakeNotificationSettings } from './notificationSettings/fake';
 export type { FakePermissions } from './permissions/fake';
+export type { FakeRandomSource } from './randomSource/fake';
 export type { FakeRealtime, FakeSubscription } from './realtime/fake';
 export type { FakeRemoteConfig } from './remoteConfig/fake';
 export type { FakeSettingsModule } from './settingsModule/fake';
@@ -54,6 +57,7 @@ const allFakes = [
   messaging,
   notificationSettings,
   permissions,
+  randomSource,
   realtime,
   remoteConfig,
   settingsModule,

@@ -26,7 +26,9 @@ function restrictedImports(patterns) {
   return [
     'error',
     {
-      paths: [{ name: 'react-native', importNames: ['Text'], message: 'Use AppText from src/components/appText.' }],
+      paths: [
+        { name: 'react-native', importNames: ['Text'], message: 'Use AppText from src/components/appText.' },
+      ],
       patterns,
     },
   ];
@@ -34,7 +36,16 @@ function restrictedImports(patterns) {
 
 export default [
   {
-    ignores: ['node_modules/', 'dist/', 'build/', 'android/', '.cache/', 'test-results/', 'playwright-report/', 'coverage/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'build/',
+      'android/',
+      '.cache/',
+      'test-results/',
+      'playwright-report/',
+      'coverage/',
+    ],
   },
   ...rnConfig,
   {

@@ -43,7 +43,10 @@ describe('App', () => {
     expect(focusedLeaf().name).toBe('GatewayWrapper');
     expect(fakeSplash.hideCount()).toBeGreaterThan(0);
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(fakeAnalytics.events()).toContainEqual({ name: 'hide_splash_screen', params: { screen: 'Gateway' } });
+    expect(fakeAnalytics.events()).toContainEqual({
+      name: 'hide_splash_screen',
+      params: { screen: 'Gateway' },
+    });
 
     await act(async () => fireEvent.press(screen.getByText('Account')));
     expect(await screen.findByTestId('placeholder-Account')).toBeTruthy();
@@ -133,18 +136,23 @@ describe('start-up steps while the root module loads', () => {
     ['denied', 'Bralto', 1],
     ['granted', 'google', 0],
     ['blocked', 'google', 0],
-  ])('with the notification permission %s on a %s device, asks for it %i times', async (state, brand, asks) => {
-    const device = await loadRootModule(({ deviceInfo, permissions }) => {
-      deviceInfo.set({ brand });
-      permissions.setState(state);
-    });
-    expect(device.permissions.requestCount()).toBe(asks);
-  });
+  ])(
+    'with the notification permission %s on a %s device, asks for it %i times',
+    async (state, brand, asks) => {
+      const device = await loadRootModule(({ deviceInfo, permissions }) => {
+        deviceInfo.set({ brand });
+        permissions.setState(state);
+      });
+      expect(device.permissions.requestCount()).toBe(asks);
+    },
+  );
 
   it('goes on loading when the device fails every start-up call', async () => {
     const spies: jest.SpyInstance[] = [jest.spyOn(console, 'warn').mockImplementation(() => undefined)];
     const device = await loadRootModule(({ permissions, settingsModule, remoteConfig }) => {
-      spies.push(jest.spyOn(permissions, 'checkNotifications').mockRejectedValue(new Error('no permission service')));
+      spies.push(
+        jest.spyOn(permissions, 'checkNotifications').mockRejectedValue(new Error('no permission service')),
+      );
       spies.push(jest.spyOn(remoteConfig, 'setDefaults').mockRejectedValue(new Error('no remote config')));
       settingsModule.failWith(new Error('settings store unavailable'));
     });

@@ -34,7 +34,9 @@ export function App(): React.JSX.Element {
   useEffect(() => {
     log('componentDidMount');
     startNotificationService();
-    performPeriodicCookieCleanup().catch(error => console.error('Error during periodic cookie cleanup:', error));
+    performPeriodicCookieCleanup().catch(error =>
+      console.error('Error during periodic cookie cleanup:', error),
+    );
     return () => {
       log('componentWillUnmount');
       getNotificationService().cleanup();

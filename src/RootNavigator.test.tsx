@@ -3,13 +3,21 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { config } from './config';
 import { NavigateToRoute, NavigateToUrl } from './navigation/NavigationService';
-import { fakeAnalytics, fakeCrashReports, fakeDeviceInfo, fakeMessaging, fakeRemoteConfig } from './platform/fakes';
+import {
+  fakeAnalytics,
+  fakeCrashReports,
+  fakeDeviceInfo,
+  fakeMessaging,
+  fakeRemoteConfig,
+} from './platform/fakes';
 import { focusedLeaf, renderFrame, rootRouteNames } from './testing/rootNavigation';
 import { isOnline } from './urls/isOnline';
 import { getActiveRouteHistory } from './RootNavigator';
 
 jest.mock('./urls/isOnline', () => ({ isOnline: jest.fn() }));
-jest.mock('./navigation/NavigationService', () => require('./testing/watchedNavigationService').watchedNavigationService());
+jest.mock('./navigation/NavigationService', () =>
+  require('./testing/watchedNavigationService').watchedNavigationService(),
+);
 
 jest.useFakeTimers();
 
@@ -17,7 +25,8 @@ const launchLink = jest.mocked(Linking.getInitialURL);
 const addLinkListener = jest.mocked(Linking.addEventListener);
 const navigateToUrl = jest.mocked(NavigateToUrl);
 
-const store = (label: string, path: string) => `${config.scheme}://${label}.${config.storeDomain}${config.port}${path}`;
+const store = (label: string, path: string) =>
+  `${config.scheme}://${label}.${config.storeDomain}${config.port}${path}`;
 const settle = () => act(() => jest.advanceTimersByTimeAsync(2000));
 
 beforeEach(() => {
@@ -43,7 +52,8 @@ async function open(routeName: string, params?: Record<string, unknown>): Promis
 const screenViews = () =>
   fakeAnalytics.entries().flatMap(entry => (entry.kind === 'screenView' ? [entry.params.screen_name] : []));
 
-const screenChangeLines = () => fakeCrashReports.logs().filter(line => line.includes('Navigate to new screen'));
+const screenChangeLines = () =>
+  fakeCrashReports.logs().filter(line => line.includes('Navigate to new screen'));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -51,7 +61,8 @@ const stack = (routes: object[], index = routes.length - 1) => ({ index, routes 
 
 describe('getActiveRouteHistory', () => {
   const signInWithCode = () => store('account', '/signin/callback?code=one-time-code&state=s#token=t');
-  const portal = (path: string) => `${config.scheme}://www.${config.parentCompanyDomain}${config.port}${path}`;
+  const portal = (path: string) =>
+    `${config.scheme}://www.${config.parentCompanyDomain}${config.port}${path}`;
 
   it.each<[string, AnyState | undefined, () => string[]]>([
     ['no state', undefined, () => ['State is null']],
@@ -67,7 +78,10 @@ describe('getActiveRouteHistory', () => {
     ],
     [
       'a store page',
-      stack([{ name: 'FooterNavigator' }, { name: 'WebView', params: { url: store('www', '/cart?ref=map_c') } }]),
+      stack([
+        { name: 'FooterNavigator' },
+        { name: 'WebView', params: { url: store('www', '/cart?ref=map_c') } },
+      ]),
       () => ['WebView', store('www', '/cart?ref=map_c')],
     ],
     [
@@ -77,7 +91,12 @@ describe('getActiveRouteHistory', () => {
     ],
     [
       'a sign-in-portal page of the parent company whose address carries a code',
-      stack([{ name: 'WebView', params: { url: portal('/ap/signin?openid.return_to=x&code=one-time-code#token=t') } }]),
+      stack([
+        {
+          name: 'WebView',
+          params: { url: portal('/ap/signin?openid.return_to=x&code=one-time-code#token=t') },
+        },
+      ]),
       () => ['WebView', portal('/ap/signin')],
     ],
     [
@@ -168,7 +187,9 @@ describe('ZarvoNavigationContainer', () => {
 
   describe('incoming links', () => {
     async function receive(url: string): Promise<void> {
-      const [[event, listener]] = addLinkListener.mock.calls as unknown as [[string, (event: { url: string }) => void]];
+      const [[event, listener]] = addLinkListener.mock.calls as unknown as [
+        [string, (event: { url: string }) => void],
+      ];
       expect(event).toBe('url');
       await act(async () => listener({ url }));
       await settle();
@@ -182,7 +203,10 @@ describe('ZarvoNavigationContainer', () => {
 
       expect(rootRouteNames()).toEqual(before);
       expect(focusedLeaf().name).toBe('WebView');
-      expect(fakeAnalytics.events()).toContainEqual({ name: 'appLink', params: { url: 'zarvoapp://goback' } });
+      expect(fakeAnalytics.events()).toContainEqual({
+        name: 'appLink',
+        params: { url: 'zarvoapp://goback' },
+      });
       expect(fakeCrashReports.logs()).toContain('RootNavigator  - handleOpenUrl - zarvoapp://goback');
     });
 

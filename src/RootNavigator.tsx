@@ -147,8 +147,16 @@ const RootStack = createStackNavigator<RootStackParamList>();
 export function ZarvoRootNavigator(): React.JSX.Element {
   return (
     <RootStack.Navigator initialRouteName={ScreenNames.InitialLoader}>
-      <RootStack.Screen name={ScreenNames.InitialLoader} component={InitialLoader} options={{ headerShown: false }} />
-      <RootStack.Screen name={RouteNames.FooterNavigator} component={Footer} options={{ headerShown: false }} />
+      <RootStack.Screen
+        name={ScreenNames.InitialLoader}
+        component={InitialLoader}
+        options={{ headerShown: false }}
+      />
+      <RootStack.Screen
+        name={RouteNames.FooterNavigator}
+        component={Footer}
+        options={{ headerShown: false }}
+      />
       <RootStack.Screen
         name={ScreenNames.WebView}
         component={Placeholder}

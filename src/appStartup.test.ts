@@ -22,7 +22,12 @@ function startWithSlowInstallId(): Started {
       .mockImplementation(async name => (name === 'uniqueID' ? held.then(() => read(name)) : read(name)));
     const { setNewestAnalyticsUserId } = require('./helpers/analyticsUser');
     require('./appStartup');
-    started = { analytics, settingsModule, setUserIdAsSignInDoes: setNewestAnalyticsUserId, releaseInstallId };
+    started = {
+      analytics,
+      settingsModule,
+      setUserIdAsSignInDoes: setNewestAnalyticsUserId,
+      releaseInstallId,
+    };
   });
   if (started === undefined) {
     throw new Error('The start-up steps did not run');

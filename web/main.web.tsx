@@ -4,4 +4,7 @@ import appJson from '../app.json';
 
 AppRegistry.registerComponent(appJson.name, () => App);
 // react-native-web mounts into a DOM element where the native types expect a view tag.
-AppRegistry.runApplication(appJson.name, { rootTag: document.getElementById('root') as never, initialProps: {} });
+AppRegistry.runApplication(appJson.name, {
+  rootTag: document.getElementById('root') as never,
+  initialProps: {},
+});

@@ -28,7 +28,9 @@ describe('asyncStorage', () => {
     expect(fakeCrashReports.attributes()).toEqual({
       errorName: '23: AsyncStorage Error',
       errorMessage: message,
-      errorStack: JSON.stringify([{ className: 'asyncStorage', fileName: 'helpers/asyncStorage', functionName }]),
+      errorStack: JSON.stringify([
+        { className: 'asyncStorage', fileName: 'helpers/asyncStorage', functionName },
+      ]),
     });
   });
 });

@@ -50,7 +50,11 @@ describe('ConfigurationContext', () => {
 
   it('stays empty until every getter has answered, then shows the whole record at once', async () => {
     const slow = deferred<string>();
-    const { result, seen } = await renderFlags({ fast: async () => 'a', slow: () => slow.promise, fixed: true });
+    const { result, seen } = await renderFlags({
+      fast: async () => 'a',
+      slow: () => slow.promise,
+      fixed: true,
+    });
     await flush();
     expect(result.current.featureFlags).toEqual({});
 
@@ -143,10 +147,15 @@ describe('remote-config refresh push', () => {
 describe('useSetting inside the provider', () => {
   it('re-evaluates the flags after a write, so an override takes effect at once', async () => {
     const wrapper = ({ children }: { children: React.ReactNode }) => (
-      <ConfigurationContextProvider featureFlagGetters={featureFlagGetters}>{children}</ConfigurationContextProvider>
+      <ConfigurationContextProvider featureFlagGetters={featureFlagGetters}>
+        {children}
+      </ConfigurationContextProvider>
     );
     const { result } = await renderHook(
-      () => ({ setting: useSetting<boolean>('optOutSettingsEnabled'), flags: useContext(ConfigurationContext).featureFlags }),
+      () => ({
+        setting: useSetting<boolean>('optOutSettingsEnabled'),
+        flags: useContext(ConfigurationContext).featureFlags,
+      }),
       { wrapper },
     );
     await flush();

@@ -26,7 +26,9 @@ export const ConfigurationContext = createContext<ConfigurationContextValue>({
 /** Every getter at once; the record is built only when all have answered. */
 export async function evaluateFeatureFlags(getters: FeatureFlagGetters): Promise<FeatureFlags> {
   const entries = await Promise.all(
-    Object.entries(getters).map(async ([name, getter]) => [name, typeof getter === 'function' ? await getter() : getter] as const),
+    Object.entries(getters).map(
+      async ([name, getter]) => [name, typeof getter === 'function' ? await getter() : getter] as const,
+    ),
   );
   return Object.fromEntries(entries);
 }
@@ -42,7 +44,10 @@ interface ConfigurationContextProviderProps {
   featureFlagGetters?: FeatureFlagGetters;
 }
 
-export function ConfigurationContextProvider({ children, featureFlagGetters }: ConfigurationContextProviderProps) {
+export function ConfigurationContextProvider({
+  children,
+  featureFlagGetters,
+}: ConfigurationContextProviderProps) {
   const [featureFlags, setFeatureFlags] = useState<FeatureFlags>({});
 
   const update = useCallback(async () => {

@@ -15,9 +15,12 @@ describe('useAppStateChange', () => {
   it('hands every change to the latest callback from mount to unmount', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender, unmount } = await renderHook(({ callback }: { callback: jest.Mock }) => useAppStateChange(callback), {
-      initialProps: { callback: first },
-    });
+    const { rerender, unmount } = await renderHook(
+      ({ callback }: { callback: jest.Mock }) => useAppStateChange(callback),
+      {
+        initialProps: { callback: first },
+      },
+    );
     expect(addListener).toHaveBeenCalledTimes(1);
     const [event, listener] = addListener.mock.calls[0];
     expect(event).toBe('change');
@@ -37,7 +40,9 @@ describe('useSetting', () => {
   const withUpdate = (updateFeatureFlags: () => Promise<void>) =>
     function Wrapper({ children }: { children: React.ReactNode }) {
       return (
-        <ConfigurationContext.Provider value={{ featureFlags: {}, updateFeatureFlags }}>{children}</ConfigurationContext.Provider>
+        <ConfigurationContext.Provider value={{ featureFlags: {}, updateFeatureFlags }}>
+          {children}
+        </ConfigurationContext.Provider>
       );
     };
 
@@ -55,7 +60,9 @@ describe('useSetting', () => {
 
   it('shows a written value at once, stores it, then re-evaluates the flags', async () => {
     const update = jest.fn(async () => undefined);
-    const { result } = await renderHook(() => useSetting<string>('stubZarvoBlitz'), { wrapper: withUpdate(update) });
+    const { result } = await renderHook(() => useSetting<string>('stubZarvoBlitz'), {
+      wrapper: withUpdate(update),
+    });
     await flush();
     await act(() => result.current[1]('offer-9'));
     expect(result.current[0]).toBe('offer-9');
@@ -65,7 +72,9 @@ describe('useSetting', () => {
 
   it('keeps the new value but skips the re-evaluation when the write fails', async () => {
     const update = jest.fn(async () => undefined);
-    const { result } = await renderHook(() => useSetting<boolean>('staffPush'), { wrapper: withUpdate(update) });
+    const { result } = await renderHook(() => useSetting<boolean>('staffPush'), {
+      wrapper: withUpdate(update),
+    });
     await flush();
     fakeSettingsModule.failWith(new Error('store broken'));
     await act(() => result.current[1](true));
@@ -129,7 +138,9 @@ describe('useRemoteConfig', () => {
 
   it('does not follow later activations', async () => {
     fakeRemoteConfig.setActivated({ zarvoBlitzGraphQLExtensions: 'first' });
-    const { result, rerender } = await renderHook(() => useRemoteConfig([{ zarvoBlitzGraphQLExtensions: 'string' }]));
+    const { result, rerender } = await renderHook(() =>
+      useRemoteConfig([{ zarvoBlitzGraphQLExtensions: 'string' }]),
+    );
     await flush();
     fakeRemoteConfig.setActivated({ zarvoBlitzGraphQLExtensions: 'second' });
     await rerender({});
@@ -148,7 +159,11 @@ describe('useRemoteConfig', () => {
   ])('gives the built-in defaults as the table holds them %s', async (_case, arrange) => {
     fakeRemoteConfig.setActivated({ routes: '[{"match":{}}]' });
     arrange();
-    const { settled } = await firstAndSettled([{ routes: 'object' }, { zarvoBlitzIntervalRefresh: 'string' }, { siteOffline: 'object' }]);
+    const { settled } = await firstAndSettled([
+      { routes: 'object' },
+      { zarvoBlitzIntervalRefresh: 'string' },
+      { siteOffline: 'object' },
+    ]);
     expect(settled).toEqual(['[]', 1, undefined]);
   });
 });

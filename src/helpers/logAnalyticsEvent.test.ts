@@ -1,5 +1,11 @@
 import { fakeAnalytics, fakeCrashReports, fakeDeviceInfo } from '../platform/fakes';
-import { createLogger, getCrashReporter, logAnalyticsEvent, logScreenView, recordCustomError } from './logAnalyticsEvent';
+import {
+  createLogger,
+  getCrashReporter,
+  logAnalyticsEvent,
+  logScreenView,
+  recordCustomError,
+} from './logAnalyticsEvent';
 import type { ErrorFrame } from './logAnalyticsEvent';
 
 const frame: ErrorFrame = { className: 'apiFetch', fileName: 'helpers/apiFetch', functionName: 'apiFetch' };
@@ -62,7 +68,11 @@ describe('logAnalyticsEvent', () => {
       errorName: `21: ${message}`,
       errorMessage: message,
       errorStack: JSON.stringify([
-        { className: 'logAnalyticsEvent', fileName: 'helpers/logAnalyticsEvent', functionName: 'logAnalyticsEvent' },
+        {
+          className: 'logAnalyticsEvent',
+          fileName: 'helpers/logAnalyticsEvent',
+          functionName: 'logAnalyticsEvent',
+        },
       ]),
     });
   });
@@ -214,7 +224,11 @@ describe('createLogger', () => {
   it.each<[string, string | string[] | undefined, string]>([
     ['no message', undefined, ''],
     ['a text', 'componentDidMount', ' - componentDidMount'],
-    ['a list', ['handleOpenUrl', 'zarvoapp://screen/Gateway'], ' - handleOpenUrl - zarvoapp://screen/Gateway'],
+    [
+      'a list',
+      ['handleOpenUrl', 'zarvoapp://screen/Gateway'],
+      ' - handleOpenUrl - zarvoapp://screen/Gateway',
+    ],
     ['an empty list', [], ''],
   ])('writes %s after one blank behind each prefix', async (_, message, suffix) => {
     await logger(message);
@@ -224,7 +238,9 @@ describe('createLogger', () => {
 
   it('masks the key of a logged address', async () => {
     await logger(['handleOpenUrl', 'https://api.example.test/feed?key=abc&page=1']);
-    expect(fakeCrashReports.logs()).toEqual(['App  - handleOpenUrl - https://api.example.test/feed?key=***&page=1']);
+    expect(fakeCrashReports.logs()).toEqual([
+      'App  - handleOpenUrl - https://api.example.test/feed?key=***&page=1',
+    ]);
   });
 });
 

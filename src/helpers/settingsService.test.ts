@@ -26,7 +26,11 @@ describe('SettingsService', () => {
   });
 
   it.each([
-    ['plain text that is not JSON comes back unchanged', 'https://www.example.com/offers/x?ref=a', 'https://www.example.com/offers/x?ref=a'],
+    [
+      'plain text that is not JSON comes back unchanged',
+      'https://www.example.com/offers/x?ref=a',
+      'https://www.example.com/offers/x?ref=a',
+    ],
     ['the empty text comes back as the empty text', '', ''],
     ['plain text that is JSON is parsed', '123', 123],
     ['"true" is the boolean', 'true', true],
@@ -37,7 +41,11 @@ describe('SettingsService', () => {
 
   it('reads several keys into one record, null where nothing is stored', async () => {
     settingsModule.seed({ b: '"two"', a: '1' });
-    await expect(SettingsService.getMultiple(['LastVotedPoll', 'b', 'a'])).resolves.toEqual({ LastVotedPoll: null, b: 'two', a: 1 });
+    await expect(SettingsService.getMultiple(['LastVotedPoll', 'b', 'a'])).resolves.toEqual({
+      LastVotedPoll: null,
+      b: 'two',
+      a: 1,
+    });
   });
 
   it('fails getMultiple on a stored text that is not JSON', async () => {
@@ -46,7 +54,14 @@ describe('SettingsService', () => {
   });
 
   it.each([
-    ['pairs', [['x', true], ['y', { n: 1 }], ['z', undefined]] as const],
+    [
+      'pairs',
+      [
+        ['x', true],
+        ['y', { n: 1 }],
+        ['z', undefined],
+      ] as const,
+    ],
     ['a record', { x: true, y: { n: 1 }, z: undefined }],
   ])('writes several values from %s as JSON text', async (_name, entries) => {
     await SettingsService.setMultiple(entries);
@@ -77,12 +92,15 @@ describe('install id', () => {
     await expect(getUniqueID()).resolves.toBe(id);
   });
 
-  it.each([['""'], ['null'], ['false'], ['0']])('makes a new id when the stored value is %s', async stored => {
-    settingsModule.seed({ [uniqueIDKey]: stored });
-    const id = await getUniqueID();
-    expect(id).toMatch(UUID_V4);
-    await expect(SettingsService.get(uniqueIDKey)).resolves.toBe(id);
-  });
+  it.each([['""'], ['null'], ['false'], ['0']])(
+    'makes a new id when the stored value is %s',
+    async stored => {
+      settingsModule.seed({ [uniqueIDKey]: stored });
+      const id = await getUniqueID();
+      expect(id).toMatch(UUID_V4);
+      await expect(SettingsService.get(uniqueIDKey)).resolves.toBe(id);
+    },
+  );
 
   it('answers one stored id to calls started together on a fresh install', async () => {
     const setSpy = jest.spyOn(settingsModule, 'set');

@@ -2,7 +2,12 @@ import { useContext } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { fakeMessaging, fakeRemoteConfig } from '../platform/fakes';
 import { SERVICE_CACHE_AGE_SECONDS } from '../platform/remoteConfig/memoryStore';
-import { refreshSiteOfflineStatus, SiteOfflineContext, SiteOfflineContextProvider, siteOfflineStatus } from './siteOffline';
+import {
+  refreshSiteOfflineStatus,
+  SiteOfflineContext,
+  SiteOfflineContextProvider,
+  siteOfflineStatus,
+} from './siteOffline';
 
 const flush = () => act(async () => {});
 
@@ -45,10 +50,14 @@ describe('refreshSiteOfflineStatus', () => {
 
 describe('SiteOfflineContextProvider', () => {
   const backOnlinePush = (isSiteBackOnline: string, topic = 'disableSiteOfflineExperience') =>
-    act(async () => fakeMessaging.emitMessage({ from: `/topics/${topic}`, data: { topic, isSiteBackOnline } }));
+    act(async () =>
+      fakeMessaging.emitMessage({ from: `/topics/${topic}`, data: { topic, isSiteBackOnline } }),
+    );
 
   const renderFlag = () =>
-    renderHook(() => useContext(SiteOfflineContext).siteBackOnlineNotificationReceived, { wrapper: SiteOfflineContextProvider });
+    renderHook(() => useContext(SiteOfflineContext).siteBackOnlineNotificationReceived, {
+      wrapper: SiteOfflineContextProvider,
+    });
 
   it('is false outside a provider and at start', async () => {
     expect((await renderHook(() => useContext(SiteOfflineContext))).result.current).toEqual({

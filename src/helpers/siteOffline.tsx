@@ -23,7 +23,9 @@ export function siteOfflineStatus(): boolean {
       return false;
     }
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && (parsed as SiteOfflineConfig).isSiteOffline === true;
+    return (
+      typeof parsed === 'object' && parsed !== null && (parsed as SiteOfflineConfig).isSiteOffline === true
+    );
   } catch {
     return false;
   }
@@ -40,7 +42,9 @@ export interface SiteOfflineContextValue {
   siteBackOnlineNotificationReceived: boolean;
 }
 
-export const SiteOfflineContext = createContext<SiteOfflineContextValue>({ siteBackOnlineNotificationReceived: false });
+export const SiteOfflineContext = createContext<SiteOfflineContextValue>({
+  siteBackOnlineNotificationReceived: false,
+});
 
 export function SiteOfflineContextProvider({ children }: { children?: React.ReactNode }) {
   const [received, setReceived] = useState(false);

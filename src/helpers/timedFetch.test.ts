@@ -58,7 +58,9 @@ describe('timedFetch', () => {
         new Response(
           new ReadableStream({
             start(body) {
-              init!.signal!.addEventListener('abort', () => body.error(new Error('The operation was aborted')));
+              init!.signal!.addEventListener('abort', () =>
+                body.error(new Error('The operation was aborted')),
+              );
             },
           }) as unknown as ConstructorParameters<typeof Response>[0],
         ),

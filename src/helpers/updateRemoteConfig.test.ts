@@ -1,4 +1,10 @@
-import { fakeAnalytics, fakeCrashReports, fakeDeviceInfo, fakeRemoteConfig, fakeSettingsModule } from '../platform/fakes';
+import {
+  fakeAnalytics,
+  fakeCrashReports,
+  fakeDeviceInfo,
+  fakeRemoteConfig,
+  fakeSettingsModule,
+} from '../platform/fakes';
 import { isOnline } from '../urls/isOnline';
 import { evaluateFeatureFlags } from './configurationContext';
 import { featureFlagGetters, updateRemoteConfig } from './updateRemoteConfig';
@@ -12,14 +18,17 @@ describe('updateRemoteConfig', () => {
   it.each([
     [true, 0],
     [false, 1800],
-  ])('with force %s fetches with cache age %i, activates, logs and sends the canary', async (force, cacheAge) => {
-    fakeRemoteConfig.serve({ remoteConfigCanary: 'remote', siteOffline: '{"isSiteOffline":true}' });
-    await updateRemoteConfig(force);
-    expect(fakeRemoteConfig.fetchCacheAges()).toEqual([cacheAge]);
-    expect(fakeRemoteConfig.getValue('siteOffline').asString()).toBe('{"isSiteOffline":true}');
-    expect(fakeCrashReports.logs()).toEqual(['updateRemoteConfig: fetch activated - true']);
-    expect(fakeAnalytics.events()).toEqual([{ name: 'remoteconfig_canary', params: { remote: 'true' } }]);
-  });
+  ])(
+    'with force %s fetches with cache age %i, activates, logs and sends the canary',
+    async (force, cacheAge) => {
+      fakeRemoteConfig.serve({ remoteConfigCanary: 'remote', siteOffline: '{"isSiteOffline":true}' });
+      await updateRemoteConfig(force);
+      expect(fakeRemoteConfig.fetchCacheAges()).toEqual([cacheAge]);
+      expect(fakeRemoteConfig.getValue('siteOffline').asString()).toBe('{"isSiteOffline":true}');
+      expect(fakeCrashReports.logs()).toEqual(['updateRemoteConfig: fetch activated - true']);
+      expect(fakeAnalytics.events()).toEqual([{ name: 'remoteconfig_canary', params: { remote: 'true' } }]);
+    },
+  );
 
   it('sends the canary as "false" while the default is in force', async () => {
     await updateRemoteConfig(true);
@@ -52,16 +61,24 @@ describe('updateRemoteConfig', () => {
 
   it('records a failed fetch on the crash report and ends normally, keeping the values in force', async () => {
     fakeRemoteConfig.setActivated({ routes: '[1]' });
-    fakeRemoteConfig.failWith(Object.assign(new Error('fetch throttled'), { code: 'remoteConfig/throttled' }));
+    fakeRemoteConfig.failWith(
+      Object.assign(new Error('fetch throttled'), { code: 'remoteConfig/throttled' }),
+    );
     await expect(updateRemoteConfig(true)).resolves.toBeUndefined();
 
     const name = '4: Remote Config';
-    expect(fakeCrashReports.logs()).toEqual(['updateRemoteConfig: error (remoteConfig/throttled) fetch throttled']);
+    expect(fakeCrashReports.logs()).toEqual([
+      'updateRemoteConfig: error (remoteConfig/throttled) fetch throttled',
+    ]);
     expect(fakeCrashReports.attributes()).toEqual({
       errorName: name,
       errorMessage: 'Remote Config failed: (remoteConfig/throttled) fetch throttled',
       errorStack: JSON.stringify([
-        { className: 'updateRemoteConfig', fileName: 'helpers/updateRemoteConfig', functionName: 'updateRemoteConfig' },
+        {
+          className: 'updateRemoteConfig',
+          fileName: 'helpers/updateRemoteConfig',
+          functionName: 'updateRemoteConfig',
+        },
       ]),
     });
     expect(fakeCrashReports.errors()).toEqual([expect.objectContaining({ message: name })]);
@@ -77,10 +94,17 @@ describe('updateRemoteConfig', () => {
 });
 
 describe('feature flags', () => {
-  type Case = [flag: string, settings: Record<string, unknown>, served: Record<string, string>, expected: unknown];
+  type Case = [
+    flag: string,
+    settings: Record<string, unknown>,
+    served: Record<string, string>,
+    expected: unknown,
+  ];
 
   async function flagsWith(settings: Record<string, unknown>, served: Record<string, string>) {
-    fakeSettingsModule.seed(Object.fromEntries(Object.entries(settings).map(([key, value]) => [key, JSON.stringify(value)])));
+    fakeSettingsModule.seed(
+      Object.fromEntries(Object.entries(settings).map(([key, value]) => [key, JSON.stringify(value)])),
+    );
     fakeRemoteConfig.setActivated(served);
     return evaluateFeatureFlags(featureFlagGetters);
   }
@@ -123,20 +147,18 @@ describe('feature flags', () => {
   });
 
   it('holds exactly the eleven flags', async () => {
-    expect(Object.keys(await flagsWith({}, {})).sort()).toEqual(
-      [
-        'fauxZarvoBlitz',
-        'groceriesEnabled',
-        'homeZarvoBlitz',
-        'newSupportPageEnabled',
-        'newZarvoBlitz',
-        'optOutSettingsEnabled',
-        'pointlessPushes',
-        'staffZarvoBlitz',
-        'stubZarvoBlitz',
-        'zarvoBlitzCache',
-        'zarvoBlitzScreenBroken',
-      ],
-    );
+    expect(Object.keys(await flagsWith({}, {})).sort()).toEqual([
+      'fauxZarvoBlitz',
+      'groceriesEnabled',
+      'homeZarvoBlitz',
+      'newSupportPageEnabled',
+      'newZarvoBlitz',
+      'optOutSettingsEnabled',
+      'pointlessPushes',
+      'staffZarvoBlitz',
+      'stubZarvoBlitz',
+      'zarvoBlitzCache',
+      'zarvoBlitzScreenBroken',
+    ]);
   });
 });

@@ -8,9 +8,12 @@ describe('useForegroundMessage', () => {
   it('hands pushes to the handler of the first render until unmount', async () => {
     const first = jest.fn();
     const later = jest.fn();
-    const { rerender, unmount } = await renderHook(({ handler }: { handler: jest.Mock }) => useForegroundMessage(handler), {
-      initialProps: { handler: first },
-    });
+    const { rerender, unmount } = await renderHook(
+      ({ handler }: { handler: jest.Mock }) => useForegroundMessage(handler),
+      {
+        initialProps: { handler: first },
+      },
+    );
     await rerender({ handler: later });
     fakeMessaging.emitMessage(push);
     expect(first).toHaveBeenCalledWith(push);

@@ -8,7 +8,15 @@ const FRESH_MS = 20000;
 // Only the app's and the stand-in's timers are faked; sockets and promise jobs run for real.
 const fakeTimers = () =>
   jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'queueMicrotask',
+      'Date',
+      'hrtime',
+      'performance',
+    ],
   });
 
 const realTurn = () => new Promise(resolve => setImmediate(resolve));
@@ -31,7 +39,8 @@ function watch<T>(promise: Promise<T>) {
 
 describe('isOnline', () => {
   let store: TestStore;
-  const statusRequests = () => store.requests().filter(entry => entry.method === 'GET' && entry.path === '/status');
+  const statusRequests = () =>
+    store.requests().filter(entry => entry.method === 'GET' && entry.path === '/status');
 
   beforeAll(async () => {
     store = await startTestStore();
@@ -48,7 +57,9 @@ describe('isOnline', () => {
 
   it('asks the production web host for its status and answers true on a healthy answer', async () => {
     await expect(isOnline()).resolves.toBe(true);
-    expect(statusRequests()).toEqual([expect.objectContaining({ host: new URL(store.origin('www')).hostname })]);
+    expect(statusRequests()).toEqual([
+      expect.objectContaining({ host: new URL(store.origin('www')).hostname }),
+    ]);
   });
 
   it.each([500, 503, 404])('answers false on status %i and holds that answer', async status => {
@@ -72,7 +83,10 @@ describe('isOnline', () => {
   });
 
   it('gives up after 5000 ms, and keeps the late answer when it comes', async () => {
-    store.addSwitch({ match: { host: 'www', path: '/status' }, fault: { kind: 'slow', delayMs: GIVE_UP_MS + 1000 } });
+    store.addSwitch({
+      match: { host: 'www', path: '/status' },
+      fault: { kind: 'slow', delayMs: GIVE_UP_MS + 1000 },
+    });
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const first = watch(isOnline());
     await until(() => statusRequests().length === 1);
@@ -95,7 +109,9 @@ describe('isOnline', () => {
   });
 
   it('answers false only when the wait runs out after a failed request, and holds nothing', async () => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockRejectedValueOnce(new TypeError('Network request failed'));
     const first = watch(isOnline());
     await realTurn();
     expect(first.settled).toBe(false);

@@ -39,7 +39,13 @@ describe('Footer', () => {
       </SafeAreaInsetsContext.Provider>,
     );
     const labels = screen.getAllByText(/^(Home|Categories|Forums|Account|More)$/);
-    expect(labels.map(label => label.props.children)).toEqual(['Home', 'Categories', 'Forums', 'Account', 'More']);
+    expect(labels.map(label => label.props.children)).toEqual([
+      'Home',
+      'Categories',
+      'Forums',
+      'Account',
+      'More',
+    ]);
     expect(heightAround(labels[0])).toBe(height);
   });
 

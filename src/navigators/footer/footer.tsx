@@ -34,15 +34,31 @@ export function Footer(): React.JSX.Element {
         tabBarStyle: [styles.bar, { height: tabBarHeight + insets.bottom }],
       }}
     >
-      <Tabs.Screen name={RouteNames.HomeNavigator} component={HomeNavigator} options={tab('Home', HomeIcon)} />
+      <Tabs.Screen
+        name={RouteNames.HomeNavigator}
+        component={HomeNavigator}
+        options={tab('Home', HomeIcon)}
+      />
       <Tabs.Screen
         name={RouteNames.CategoriesNavigator}
         component={CategoriesNavigator}
         options={tab('Categories', CategoriesIcon)}
       />
-      <Tabs.Screen name={RouteNames.ForumsNavigator} component={ForumsNavigator} options={tab('Forums', ForumsIcon)} />
-      <Tabs.Screen name={RouteNames.AccountNavigator} component={AccountNavigator} options={tab('Account', AccountIcon)} />
-      <Tabs.Screen name={RouteNames.MoreNavigator} component={MoreNavigator} options={tab('More', MoreIcon)} />
+      <Tabs.Screen
+        name={RouteNames.ForumsNavigator}
+        component={ForumsNavigator}
+        options={tab('Forums', ForumsIcon)}
+      />
+      <Tabs.Screen
+        name={RouteNames.AccountNavigator}
+        component={AccountNavigator}
+        options={tab('Account', AccountIcon)}
+      />
+      <Tabs.Screen
+        name={RouteNames.MoreNavigator}
+        component={MoreNavigator}
+        options={tab('More', MoreIcon)}
+      />
     </Tabs.Navigator>
   );
 }

@@ -6,7 +6,13 @@ import * as Icons from '.';
 
 interface Drawn {
   type: string;
-  props: { width?: number; height?: number; vbWidth?: number; vbHeight?: number; fill?: { payload?: unknown } };
+  props: {
+    width?: number;
+    height?: number;
+    vbWidth?: number;
+    vbHeight?: number;
+    fill?: { payload?: unknown };
+  };
   children?: Drawn[] | null;
 }
 
@@ -52,7 +58,12 @@ describe.each([
 ])('%s', (_name, Icon, boxWidth, boxHeight) => {
   it('draws at the size of its view box in black without props', async () => {
     const drawn = await draw(<Icon />);
-    expect(drawn.props).toMatchObject({ width: boxWidth, height: boxHeight, vbWidth: boxWidth, vbHeight: boxHeight });
+    expect(drawn.props).toMatchObject({
+      width: boxWidth,
+      height: boxHeight,
+      vbWidth: boxWidth,
+      vbHeight: boxHeight,
+    });
     expect([...new Set(pathFills(drawn))]).toEqual([processColor(Colors.black)]);
   });
 

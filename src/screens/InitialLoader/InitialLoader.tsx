@@ -87,7 +87,11 @@ async function takePendingLink(): Promise<string | null> {
 function replaceWithTabs(navigation: InitialLoaderNavigation, routeKey: string): void {
   const stack = navigation.getState();
   if (stack.routes.some(route => route.key === routeKey)) {
-    navigation.dispatch({ ...StackActions.replace(RouteNames.FooterNavigator), source: routeKey, target: stack.key });
+    navigation.dispatch({
+      ...StackActions.replace(RouteNames.FooterNavigator),
+      source: routeKey,
+      target: stack.key,
+    });
   }
 }
 

@@ -38,7 +38,11 @@ const links = link(38, 24) + link(20, 65);
 const joint = bar(29, 44.5);
 
 /** A chain link: two rounded links on a diagonal, joined by a short bar. */
-export function LinkIcon({ width = 58.03, height = 89.17, color = Colors.black }: LinkIconProps): React.JSX.Element {
+export function LinkIcon({
+  width = 58.03,
+  height = 89.17,
+  color = Colors.black,
+}: LinkIconProps): React.JSX.Element {
   return (
     <Svg width={width} height={height} viewBox="0 0 58.03 89.17">
       <Path fillRule="evenodd" d={links} fill={color} />

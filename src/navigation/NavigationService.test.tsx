@@ -41,6 +41,7 @@ import {
   NavigateToUrlWithRef,
   NavigateToWarranty,
   NavigateToZarvoBlitz,
+  RouteKeyParam,
   SetRootNavigator,
   getIdFor,
 } from '.';
@@ -310,6 +311,45 @@ describe('NavigateToRoute', () => {
     expect(focusedParams()).toEqual({ site: 'Shirt.Zarvo' });
   });
 
+  it('an override key keeps one screen whatever the params, showing the newer ones', async () => {
+    await start();
+    await step(() => NavigateToRoute('ZarvoBlitz', { site: 'Shirt.Zarvo' }, 'blitz'));
+    await step(NavigateToHypegauge);
+    await step(() => NavigateToRoute('ZarvoBlitz', { site: 'Wine.Zarvo', from: 'push' }, 'blitz'));
+    expect(routesOf('FooterNavigator', 'HomeNavigator')).toEqual(['GatewayWrapper', 'ZarvoBlitz']);
+    expect(focusedParams()).toEqual({ site: 'Wine.Zarvo', from: 'push', [RouteKeyParam]: 'blitz' });
+    // Without the key the same params are a screen of their own.
+    await step(() => NavigateToZarvoBlitz('Wine.Zarvo'));
+    expect(routesOf('FooterNavigator', 'HomeNavigator')).toEqual([
+      'GatewayWrapper',
+      'ZarvoBlitz',
+      'ZarvoBlitz',
+    ]);
+    expect(focusedParams()).toEqual({ site: 'Wine.Zarvo' });
+  });
+
+  it('an override key resets the root stack to a route of that key', async () => {
+    await start();
+    await step(() => NavigateToRoute('WebView', { url: web('www', '/cart') }, 'page', true));
+    await step(() => NavigateToRoute('WebView', { url: web('www', '/offers/x') }, 'page'));
+    expect(rootState().routes.map(({ name, key }) => ({ name, key }))).toEqual([
+      { name: 'WebView', key: 'page' },
+    ]);
+    expect(focusedParams()).toEqual({ url: web('www', '/offers/x'), [RouteKeyParam]: 'page' });
+  });
+
+  it('a link cannot choose the override key of the screen it opens', async () => {
+    await start();
+    await step(() => NavigateToRoute('ZarvoBlitz', { site: 'Shirt.Zarvo' }, 'blitz'));
+    await step(() => NavigateToUrl(web('www', `/?screen=ZarvoBlitz&site=Wine.Zarvo&${RouteKeyParam}=blitz`)));
+    expect(routesOf('FooterNavigator', 'HomeNavigator')).toEqual([
+      'GatewayWrapper',
+      'ZarvoBlitz',
+      'ZarvoBlitz',
+    ]);
+    expect(focusedParams()).toEqual({ site: 'Wine.Zarvo' });
+  });
+
   it('a screen that wrote its own header params is still found', async () => {
     await start();
     await step(() => NavigateToZarvoBlitz('Shirt.Zarvo'));
@@ -390,58 +430,169 @@ describe('named destinations, each called from another tab', () => {
     expect(focusedPath()).toEqual(['FooterNavigator', ...path]);
     expect(focusedParams()).toEqual(params);
   });
+});
 
-  it.each<[string, () => Promise<void>, () => string]>([
-    ['NavigateToAboutUs', NavigateToAboutUs, () => web('www', '/about?ref=map_m_a')],
+/** The screen a destination is called from: its tab, the screen and the params it was opened with. */
+interface Caller {
+  tab: string;
+  screen: string;
+  params?: object;
+}
+
+const homeScreen: Caller = { tab: 'HomeNavigator', screen: 'GatewayWrapper' };
+const liveSale: Caller = { tab: 'HomeNavigator', screen: 'ZarvoBlitz', params: { site: 'Sellout.Zarvo' } };
+const hypegauge: Caller = { tab: 'HomeNavigator', screen: 'Hypegauge', params: { title: ' ' } };
+const accountScreen: Caller = { tab: 'AccountNavigator', screen: 'Account' };
+const privacySettings: Caller = {
+  tab: 'AccountNavigator',
+  screen: 'PrivacySettings',
+  params: { title: 'Ads Privacy Choices' },
+};
+const moreScreen: Caller = { tab: 'MoreNavigator', screen: 'More' };
+
+/** Opens the calling screen on its tab, over the first screen of the tab's stack. */
+async function openCaller({ tab, screen, params }: Caller): Promise<void> {
+  await step(() =>
+    container?.dispatch(
+      CommonActions.navigate('FooterNavigator', { screen: tab, params: { screen, params } }),
+    ),
+  );
+  expect(focusedPath()).toEqual(['FooterNavigator', tab, screen]);
+}
+
+/** The tabs' focused path and the calling tab's stack, as the web view sees them below it. */
+function tabsBelow(tab: string): { path: string[]; stack: string[] } {
+  return { path: pathFrom(rootState().routes[0].state), stack: routesOf('FooterNavigator', tab) };
+}
+
+describe('named destinations, each called from the screen that calls it', () => {
+  it.each<[string, Caller, () => unknown, string[], object | undefined]>([
+    ['NavigateToHypegauge', homeScreen, NavigateToHypegauge, ['GatewayWrapper', 'Hypegauge'], { title: ' ' }],
+    [
+      'NavigateToHypegaugeInstructions',
+      hypegauge,
+      NavigateToHypegaugeInstructions,
+      ['GatewayWrapper', 'Hypegauge', 'HypegaugeInstructions'],
+      { title: ' ' },
+    ],
+    [
+      'NavigateToZarvoBlitz',
+      homeScreen,
+      () => NavigateToZarvoBlitz('Shirt.Zarvo'),
+      ['GatewayWrapper', 'ZarvoBlitz'],
+      { site: 'Shirt.Zarvo' },
+    ],
+    [
+      'NavigateToZarvoBlitz (a related event)',
+      liveSale,
+      () => NavigateToZarvoBlitz('Shirt.Zarvo'),
+      ['GatewayWrapper', 'ZarvoBlitz', 'ZarvoBlitz'],
+      { site: 'Shirt.Zarvo' },
+    ],
+    [
+      'NavigateToNotificationSettings',
+      accountScreen,
+      NavigateToNotificationSettings,
+      ['Account', 'NotificationSettings'],
+      { title: 'Notifications' },
+    ],
+    [
+      'NavigateToPrivacySettings',
+      accountScreen,
+      NavigateToPrivacySettings,
+      ['Account', 'PrivacySettings'],
+      { title: 'Ads Privacy Choices' },
+    ],
+    ['NavigateToAboutApp', moreScreen, NavigateToAboutApp, ['More', 'AboutApp'], undefined],
+  ])('%s opens its screen on the stack of the caller', async (_, caller, destination, stack, params) => {
+    const { tab } = caller;
+    await start();
+    await openCaller(caller);
+    await step(destination);
+    expect(focusedPath()).toEqual(['FooterNavigator', tab, stack[stack.length - 1]]);
+    expect(routesOf('FooterNavigator', tab)).toEqual(stack);
+    expect(focusedParams()).toEqual(params);
+  });
+
+  it.each<[string, Caller, () => Promise<void>, () => string]>([
+    ['NavigateToAboutUs', moreScreen, NavigateToAboutUs, () => web('www', '/about?ref=map_m_a')],
     [
       'NavigateToAccountSettings',
+      accountScreen,
       NavigateToAccountSettings,
       () => web('account', '/authcneprequest?ref=map_a_as'),
     ],
-    ['NavigateToLogin', () => NavigateToLogin(), () => web('account', '/?ref=map_a_si')],
+    ['NavigateToLogin', accountScreen, () => NavigateToLogin(), () => web('account', '/?ref=map_a_si')],
     [
       'NavigateToLogin (staging)',
+      accountScreen,
       () => NavigateToLogin(true),
       () => web('account.staging', '/?ref=map_a_si'),
     ],
-    ['NavigateToCart', NavigateToCart, () => web('www', '/cart?ref=map_c')],
-    ['NavigateToFeedback', NavigateToFeedback, () => web('www', '/feedback')],
-    ['NavigateToFinePrint', NavigateToFinePrint, () => web('www', '/fineprint?ref=map_m_fp')],
+    ['NavigateToCart', homeScreen, NavigateToCart, () => web('www', '/cart?ref=map_c')],
+    ['NavigateToCart (the buy bar)', liveSale, NavigateToCart, () => web('www', '/cart?ref=map_c')],
+    ['NavigateToFeedback', moreScreen, NavigateToFeedback, () => web('www', '/feedback')],
+    ['NavigateToFinePrint', moreScreen, NavigateToFinePrint, () => web('www', '/fineprint?ref=map_m_fp')],
     [
       'NavigateToOfferPage',
+      homeScreen,
       () => NavigateToOfferPage('big-tv', 'map_h_zb'),
       () => web('www', '/offers/big-tv?ref=map_h_zb'),
     ],
     [
       'NavigateToPaymentSettings',
+      accountScreen,
       NavigateToPaymentSettings,
       () => web('account', '/paymentsettings?ref=map_m_ps'),
     ],
-    ['NavigateToPrivacyPolicy', NavigateToPrivacyPolicy, () => web('www', '/privacy?ref=map_m_pp')],
+    [
+      'NavigateToPrivacyPolicy',
+      moreScreen,
+      NavigateToPrivacyPolicy,
+      () => web('www', '/privacy?ref=map_m_pp'),
+    ],
+    [
+      'NavigateToPrivacyPolicy (the ads privacy choices)',
+      privacySettings,
+      NavigateToPrivacyPolicy,
+      () => web('www', '/privacy?ref=map_m_pp'),
+    ],
     [
       'NavigateToPurchaseHistory',
+      accountScreen,
       NavigateToPurchaseHistory,
       () => web('account', '/purchasehistory?ref=map_a_oh'),
     ],
-    ['NavigateToSupport', NavigateToSupport, () => web('account', '/support?ref=map_a_s')],
-    ['NavigateToTermsAndConditions', NavigateToTermsAndConditions, () => web('www', '/terms?ref=map_m_tc')],
+    ['NavigateToSupport', accountScreen, NavigateToSupport, () => web('account', '/support?ref=map_a_s')],
+    [
+      'NavigateToTermsAndConditions',
+      moreScreen,
+      NavigateToTermsAndConditions,
+      () => web('www', '/terms?ref=map_m_tc'),
+    ],
     [
       'NavigateToUrlWithRef',
+      liveSale,
       () => NavigateToUrlWithRef(web('www', '/offers/x?ref=old&b=1'), 'zb_1_2'),
       () => web('www', '/offers/x?ref=map_zb_1_2&b=1'),
     ],
-    ['NavigateToWarranty', NavigateToWarranty, () => web('www', '/warranty?ref=map_a_w')],
-  ])('%s opens its page in a web view over the Account tab', async (_, destination, page) => {
+    ['NavigateToWarranty', accountScreen, NavigateToWarranty, () => web('www', '/warranty?ref=map_a_w')],
+  ])('%s opens its page in a web view over the caller', async (_, caller, destination, page) => {
+    const { tab, screen } = caller;
     await start();
-    await openTab('AccountNavigator');
+    await openCaller(caller);
+    const below = tabsBelow(tab);
     await step(destination);
-    expect(focusedPath()).toEqual(['WebView']);
+    expect(routesOf()).toEqual(['FooterNavigator', 'WebView']);
     expect(focusedParams()).toEqual({ url: page() });
+    expect(tabsBelow(tab)).toEqual(below);
+    expect(below.path).toEqual([tab, screen]);
   });
 
   it('NavigateToSupport opens the newer support site when its flag is on', async () => {
     supportFlag.mockResolvedValueOnce('1');
     await start();
+    await openCaller(accountScreen);
     await step(NavigateToSupport);
     expect(focusedParams()).toEqual({
       url: web('support', '/?step=primary_categories_selection&ref=map_a_s'),
@@ -451,8 +602,9 @@ describe('named destinations, each called from another tab', () => {
   it('NavigateToSupport opens nothing when the flag cannot be read', async () => {
     supportFlag.mockRejectedValueOnce(new Error('settings store down'));
     await start();
+    await openCaller(accountScreen);
     await step(NavigateToSupport);
-    expect(focusedPath()).toEqual(['FooterNavigator', 'HomeNavigator', 'GatewayWrapper']);
+    expect(focusedPath()).toEqual(['FooterNavigator', 'AccountNavigator', 'Account']);
     expect(openUrl).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import { convertUrlToRoute, type RouteParams } from '../helpers/convertUrlToRout
 import { logAnalyticsEvent } from '../helpers/logAnalyticsEvent';
 import { newSupportPageEnabled } from '../helpers/updateRemoteConfig';
 import { Urls, addQueryParams } from '../urls';
-import { navigateAction, resetAction, screenKey } from './routeTree';
+import { navigateAction, resetAction, routeParams, screenKey } from './routeTree';
 import { openSystemLink } from './systemLinks';
 
 /** What the service needs of the navigation container's reference. */
@@ -40,7 +40,8 @@ export function NavigateToRoute(
     ...(given === undefined ? {} : { params: JSON.stringify(given) }),
     ...(overrideKey ? { overrideKey } : {}),
   });
-  dispatch(reset ? resetAction(routeName, given, key) : navigateAction(routeName, given));
+  const dispatched = routeParams(given, overrideKey);
+  dispatch(reset ? resetAction(routeName, dispatched, key) : navigateAction(routeName, dispatched));
 }
 
 export function NavigateBack(): void {

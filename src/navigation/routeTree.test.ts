@@ -1,5 +1,14 @@
 import { RouteNames, ScreenNames } from '../constants';
-import { RootRoutes, ScreenParents, getIdFor, routePath, screenId, screenKey } from './routeTree';
+import {
+  RootRoutes,
+  RouteKeyParam,
+  ScreenParents,
+  getIdFor,
+  routeParams,
+  routePath,
+  screenId,
+  screenKey,
+} from './routeTree';
 
 describe('route tree', () => {
   it('places every route and screen name once, at the root or under one navigator', () => {
@@ -45,6 +54,22 @@ describe('screenId', () => {
     );
     expect(screenId('Hypegauge', { title: ' ' })).toBe('Hypegauge');
     expect(screenId('Hypegauge', {})).toBe('Hypegauge');
+  });
+
+  it('is the override key that the params carry, whatever else they hold', () => {
+    const blitz = (site: string) => routeParams({ site, title: 'Live sale' }, 'blitz');
+    expect(screenId('ZarvoBlitz', blitz('Shirt.Zarvo'))).toBe('blitz');
+    expect(screenId('ZarvoBlitz', blitz('Wine.Zarvo'))).toBe('blitz');
+    expect(screenId('AboutApp', routeParams(undefined, 'about'))).toBe('about');
+  });
+
+  it('carries only the override key given to the service, never one passed in the params', () => {
+    const passedIn = { site: 'Shirt.Zarvo', [RouteKeyParam]: 'blitz' };
+    expect(routeParams(passedIn)).toEqual({ site: 'Shirt.Zarvo' });
+    expect(routeParams(passedIn, '')).toEqual({ site: 'Shirt.Zarvo' });
+    expect(routeParams(passedIn, 'other')).toEqual({ site: 'Shirt.Zarvo', [RouteKeyParam]: 'other' });
+    expect(screenId('ZarvoBlitz', routeParams(passedIn))).toBe('ZarvoBlitz{"site":"Shirt.Zarvo"}');
+    expect(routeParams(undefined)).toBeUndefined();
   });
 
   it('gives getId to keyed screens only', () => {

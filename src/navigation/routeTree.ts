@@ -83,14 +83,41 @@ export function screenKey(routeName: string, params?: object | null, overrideKey
   return params == null ? routeName : routeName + JSON.stringify(params);
 }
 
+/**
+ * The member of a route's params that carries its override key. A stack finds its screens only
+ * through their params, so the key rides along with them; only `routeParams` writes it.
+ */
+export const RouteKeyParam = '_routeKey';
+
+/** The params a route is dispatched with: the override key under `RouteKeyParam`, never one passed in. */
+export function routeParams<T extends object>(
+  params: T | undefined,
+  overrideKey?: string | null,
+): T | Record<string, unknown> | undefined {
+  if (overrideKey) {
+    return { ...params, [RouteKeyParam]: overrideKey };
+  }
+  if (params === undefined || !(RouteKeyParam in params)) {
+    return params;
+  }
+  return Object.fromEntries(Object.entries(params).filter(([member]) => member !== RouteKeyParam));
+}
+
 // Screens write their own header params after they open, and nested navigation adds its
 // instructions; neither may change which screen a route is.
 const paramsOutsideIdentity = new Set(['title', 'shareMessage', 'shareUrl', 'pop', 'merge', 'initial']);
 
-/** The route key of a screen as its stack compares it: `screenKey` of the params that name it. */
+/**
+ * The route key of a screen as its stack compares it: its override key, else `screenKey` of the
+ * params that name it.
+ */
 export function screenId(routeName: string, params?: object | null): string {
   if (params == null) {
     return routeName;
+  }
+  const overrideKey = (params as Record<string, unknown>)[RouteKeyParam];
+  if (typeof overrideKey === 'string' && overrideKey !== '') {
+    return overrideKey;
   }
   const identity = Object.entries(params).filter(
     ([member, value]) => !paramsOutsideIdentity.has(member) && value !== undefined,

@@ -154,6 +154,16 @@ describe('built-in rules', () => {
       () => getForumsRoute(web('forums', '/t/grab-vault/1?u=2'), {}),
     ],
     [
+      'an app-scheme forum page opens the forum tab on https',
+      () => `zarvoapp://${host('forums')}/t/grab-vault/1?u=2`,
+      () => getForumsRoute(web('forums', '/t/grab-vault/1?u=2'), {}),
+    ],
+    [
+      'an app-scheme forum host in capitals opens the forum tab on https',
+      () => `ZarvoApp://${host('forums').toUpperCase()}/`,
+      () => getForumsRoute(`https://${host('forums')}/`, {}),
+    ],
+    [
       'the cart opens in the web view',
       () => web('www', '/cart?ref=x'),
       () => webView(web('www', '/cart?ref=x')),
@@ -406,6 +416,9 @@ describe('with the local stand-in store on http', () => {
     );
     expect(convertUrlToRoute(local('home', '/'))).toEqual(getCategoryRouteFromSlug('home'));
     expect(convertUrlToRoute(local('forums', '/t/1'))).toEqual(getForumsRoute(local('forums', '/t/1'), {}));
+    expect(convertUrlToRoute(`zarvoapp://${host('forums')}${config.port}/t/1`)).toEqual(
+      getForumsRoute(local('forums', '/t/1'), {}),
+    );
   });
 
   it('unwraps its tracking redirect', () => {

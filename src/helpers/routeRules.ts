@@ -206,11 +206,13 @@ function leavesTheApp(url: Url): boolean {
   return url.protocol.toLowerCase() === 'http:' && config.scheme === 'https';
 }
 
+/** The forum tab loads its address in a web view, so it takes the same schemes as the web-view screen. */
 function isForumAddress(url: Url): boolean {
-  return UrlExtensions.IsWebScheme(url) && (url.hostname ?? '').toLowerCase() === forumHostname();
+  return isWebOrAppScheme(url) && (url.hostname ?? '').toLowerCase() === forumHostname();
 }
 
-function webViewAddress(url: Url): string {
+/** The address a screen loads: an app-scheme address is the store's own page. */
+function pageAddress(url: Url): string {
   return formatUrl(url).replace(/^zarvoapp:/i, `${config.scheme}:`);
 }
 
@@ -268,9 +270,9 @@ export const defaultRoutes: readonly RouteRule[] = [
     match: { hostname: retail, pathname: '/zarvoblitz' },
     route: url => getZarvoBlitzScreen({ site: zarvoBlitzSite(url) }),
   },
-  { match: isForumAddress, route: (url, params) => getForumsRoute(formatUrl(url), params) },
+  { match: isForumAddress, route: (url, params) => getForumsRoute(pageAddress(url), params) },
   {
     match: url => isWebOrAppScheme(url) && UrlValidators.IsInAppView(formatUrl(url)),
-    route: url => getWebViewScreen({ url: webViewAddress(url) }),
+    route: url => getWebViewScreen({ url: pageAddress(url) }),
   },
 ];

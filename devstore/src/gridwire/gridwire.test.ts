@@ -93,6 +93,11 @@ describe('stand-in live-sale service', () => {
 
   it.each([
     [
+      'last-offer',
+      (body: { data: { getZarvoBlitzOffer: { Id: string }[] } }) =>
+        expect(body.data.getZarvoBlitzOffer.map(offer => offer.Id)).toEqual(['zb-wn-3001']),
+    ],
+    [
       'empty',
       (body: { data: { getZarvoBlitzOffer: unknown[] } | null }) =>
         expect(body.data).toEqual({ getZarvoBlitzOffer: [] }),

@@ -3,10 +3,13 @@ import type { LiveSaleOfferFixture, LiveSaleSiteFixture } from './catalogue';
 import { catalogue, siteHostname } from './catalogue';
 import type { ExtensionsForm } from './schema';
 
-/** What a site's live sale answers: its offers, no offers, offers flagged for staff, or an error without data. */
-export type SaleMode = 'running' | 'empty' | 'staff-only' | 'no-data';
+/**
+ * What a site's live sale answers: its offers, its current offer with none after it, no offers,
+ * offers flagged for staff, or an error without data.
+ */
+export type SaleMode = 'running' | 'last-offer' | 'empty' | 'staff-only' | 'no-data';
 
-export const SALE_MODES: readonly SaleMode[] = ['running', 'empty', 'staff-only', 'no-data'];
+export const SALE_MODES: readonly SaleMode[] = ['running', 'last-offer', 'empty', 'staff-only', 'no-data'];
 
 export interface SiteSwitch {
   sale?: SaleMode;
@@ -117,7 +120,7 @@ export class LiveSale {
       StartedOn: startedOn,
     });
     const answer = [shape(current, started, started)];
-    if (next) answer.push(shape(following, liveSale.nextStartsIn, null));
+    if (next && state.sale !== 'last-offer') answer.push(shape(following, liveSale.nextStartsIn, null));
     return answer;
   }
 

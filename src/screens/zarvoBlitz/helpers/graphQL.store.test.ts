@@ -110,6 +110,17 @@ describe('getCurrentDealFromGraphQL against the stand-in live-sale service', () 
     expect(result.otherSites.map(deal => deal.site)).toEqual(['Sellout.Zarvo']);
   });
 
+  it('gives no next offer when the requested site answers its current offer alone', async () => {
+    setSite('Wine.Zarvo', { sale: 'last-offer' });
+    const result = await deals({ site: 'Wine.Zarvo' });
+    expect(titles([result.currentOffer, result.nextOffer])).toEqual([
+      'Ridgeback Cellars Mixed Red 6-Pack',
+      null,
+    ]);
+    expect(result.otherSites.map(deal => deal.site)).toEqual(['Sellout.Zarvo', 'Shirt.Zarvo']);
+    expect(recordCustomError).not.toHaveBeenCalled();
+  });
+
   it('gives no current offer for an empty sale, without an error record', async () => {
     setSite('Sellout.Zarvo', { sale: 'empty' });
     const result = await deals({ site: 'Sellout.Zarvo' });

@@ -4,14 +4,20 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Header, type HeaderRoute } from '../../components/header';
 import { RouteNames, ScreenNames } from '../../constants';
 import { getIdFor } from '../../navigation/routeTree';
+import type {
+  AccountStackParamList,
+  CategoriesStackParamList,
+  ForumsStackParamList,
+  MoreStackParamList,
+} from '../../navigation/types';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { Placeholder } from '../../screens/placeholder';
 import { tabRootHeader } from '../screenOptions';
 
 type ScreenOptions = (route: HeaderRoute) => StackNavigationOptions;
 
-interface StackScreen {
-  name: string;
+interface StackScreen<ParamList extends ParamListBase> {
+  name: Extract<keyof ParamList, string>;
   options?: ScreenOptions;
 }
 
@@ -25,8 +31,10 @@ function paramTitle(route: HeaderRoute): StackNavigationOptions {
 }
 
 // The screens of these tabs land with their own areas; until then each shows its route's name.
-function placeholderStack(screens: readonly StackScreen[]): () => React.JSX.Element {
-  const Stack = createStackNavigator<ParamListBase>();
+function placeholderStack<ParamList extends ParamListBase>(
+  screens: readonly StackScreen<ParamList>[],
+): () => React.JSX.Element {
+  const Stack = createStackNavigator<ParamList>();
   return function TabStack() {
     return (
       <Stack.Navigator screenOptions={({ route }) => Header(route)}>
@@ -44,22 +52,22 @@ function placeholderStack(screens: readonly StackScreen[]): () => React.JSX.Elem
   };
 }
 
-export const CategoriesNavigator = placeholderStack([
+export const CategoriesNavigator = placeholderStack<CategoriesStackParamList>([
   { name: ScreenNames.Categories, options: tabRootHeader },
   { name: RouteNames.FeedEventsTabNavigator, options: paramTitle },
 ]);
 
-export const ForumsNavigator = placeholderStack([
+export const ForumsNavigator = placeholderStack<ForumsStackParamList>([
   { name: ScreenNames.ForumsScreen, options: titled(() => 'Forums') },
 ]);
 
-export const AccountNavigator = placeholderStack([
+export const AccountNavigator = placeholderStack<AccountStackParamList>([
   { name: ScreenNames.Account, options: tabRootHeader },
   { name: ScreenNames.NotificationSettings, options: titled(() => 'Notification Settings') },
   { name: ScreenNames.PrivacySettings, options: titled(() => 'Ads Privacy Choices') },
 ]);
 
-export const MoreNavigator = placeholderStack([
+export const MoreNavigator = placeholderStack<MoreStackParamList>([
   { name: ScreenNames.More, options: tabRootHeader },
   { name: ScreenNames.OpenSource, options: titled(() => 'Open Source Notice') },
   { name: ScreenNames.AboutApp, options: titled(() => `About Zarvo for ${deviceInfo.getSystemName()}`) },

@@ -9,6 +9,7 @@ const step = async (title, command, args, env) => {
 
 const typesOk = await step('type checks', 'node', [path.join(root, 'scripts', 'typecheck.mjs')]);
 const lintOk = await step('lint', 'eslint', ['.', '--max-warnings', '0']);
+const formatOk = await step('format', 'prettier', ['--check', '--log-level', 'warn', '.']);
 
 const jestJson = path.join(resultsDir, 'jest-raw.json');
 mkdirSync(resultsDir, { recursive: true });
@@ -28,5 +29,6 @@ saveCounts('jest', { passed, failed });
 
 if (!typesOk) console.log('type checks failed');
 if (!lintOk) console.log('lint failed');
+if (!formatOk) console.log('format check failed: run npx prettier --write .');
 console.log(`jest: ${passed} passed, ${failed} failed`);
-process.exit(typesOk && lintOk && jestOk && failed === 0 ? 0 : 1);
+process.exit(typesOk && lintOk && formatOk && jestOk && failed === 0 ? 0 : 1);

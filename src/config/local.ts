@@ -14,7 +14,7 @@ function perEnv<T>(make: (env: EnvironmentName) => T): PerEnvironment<T> {
 /** The keys the stand-in store checks; nothing of the store's own keys is used locally. */
 export const localKeys = {
   feedApiKey: '00000000000000000000000000000000',
-  storeApiKey: 'localStoreApiKey0000000000000000000000000',
+  storeApiKey: 'localStoreApiKey'.padEnd(40, '0'),
   hypegauge: perEnv(env => `localHypegauge${env}`.padEnd(40, '0')),
   voting: perEnv(env => `localVoting${env}`.padEnd(40, '0')),
   grabVault: perEnv(env => `localGrabVault${env}`.padEnd(40, '0')),

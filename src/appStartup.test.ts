@@ -1,5 +1,6 @@
 import type { FakeAnalytics, FakeSettingsModule } from './platform/fakes';
 import type { setNewestAnalyticsUserId } from './helpers/analyticsUser';
+import { holdInstallIdReads } from './testing/heldInstallId';
 
 interface Started {
   analytics: FakeAnalytics;
@@ -14,12 +15,7 @@ function startWithSlowInstallId(): Started {
   jest.isolateModules(() => {
     const analytics: FakeAnalytics = require('./platform/analytics').analytics;
     const settingsModule: FakeSettingsModule = require('./platform/settingsModule').settingsModule;
-    let releaseInstallId: () => void = () => undefined;
-    const held = new Promise<void>(resolve => (releaseInstallId = resolve));
-    const read = settingsModule.get.bind(settingsModule);
-    jest
-      .spyOn(settingsModule, 'get')
-      .mockImplementation(async name => (name === 'uniqueID' ? held.then(() => read(name)) : read(name)));
+    const releaseInstallId = holdInstallIdReads(settingsModule);
     const { setNewestAnalyticsUserId } = require('./helpers/analyticsUser');
     require('./appStartup');
     started = {

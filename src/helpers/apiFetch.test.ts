@@ -3,7 +3,7 @@ import { startTestStore } from '../../devstore/testing';
 import { localKeys } from '../config';
 import { FeedNames } from '../constants';
 import { fakeCrashReports, fakeRemoteConfig } from '../platform/fakes';
-import { noAnswer, stalledBodyAnswer } from '../testing/stalledAnswers';
+import { failureAt, noAnswer, stalledBodyAnswer } from '../testing/stalledAnswers';
 import { apiFetch, mergeHeaders, reencodeQuery } from './apiFetch';
 import * as errorRecords from './logAnalyticsEvent';
 
@@ -125,15 +125,8 @@ describe('apiFetch time limit', () => {
   ])('rejects after 10000 ms %s', async (_title, answer) => {
     jest.useFakeTimers();
     globalThis.fetch = jest.fn(answer) as typeof fetch;
-    const settled = jest.fn();
-    const request = apiFetch('http://api.example.test/feed/bestsellers').catch(error => {
-      settled();
-      return error;
-    });
-    await jest.advanceTimersByTimeAsync(9999);
-    expect(settled).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    expect((await request).name).toBe('TimeoutError');
+    const error = await failureAt(apiFetch('http://api.example.test/feed/bestsellers'), 10000);
+    expect(error.name).toBe('TimeoutError');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { failureAt } from '../testing/stalledAnswers';
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError, timedFetch } from './timedFetch';
 
 describe('timedFetch', () => {
@@ -30,15 +31,7 @@ describe('timedFetch', () => {
     ['gives up even when the HTTP client ignores the abort', true],
   ])('without an answer in time it %s', async (_title, ignoresAbort) => {
     silentServer({ ignoresAbort });
-    const settled = jest.fn();
-    const request = timedFetch('http://api.example.test/feed/x').catch(error => {
-      settled();
-      return error;
-    });
-    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
-    expect(settled).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    const error = await request;
+    const error = await failureAt(timedFetch('http://api.example.test/feed/x'), REQUEST_TIMEOUT_MS);
     expect(error).toBeInstanceOf(RequestTimeoutError);
     expect(error.message).toBe('No answer within 10000 ms');
     expect(signals[0].aborted).toBe(true);

@@ -10,7 +10,7 @@ import { config } from '../../config';
 import { AuthContext, useAuth } from '../../helpers/auth';
 import type { AuthContextValue } from '../../helpers/auth';
 import { fakeSettingsModule } from '../../platform/fakes';
-import { noAnswer, stalledBodyAnswer } from '../../testing/stalledAnswers';
+import { failureAt, noAnswer, stalledBodyAnswer } from '../../testing/stalledAnswers';
 import { Query, UpdateAuthCCBASetting, UpdateAuthTargetedAds } from './privacySettings';
 import {
   createGraphQLClient,
@@ -178,14 +178,7 @@ describe('store GraphQL client time limit', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     globalThis.fetch = jest.fn(answer) as typeof fetch;
     const client = createGraphQLClient('http://www.example.test/graphql');
-    const settled = jest.fn();
-    const query = client.query({ query: Query, fetchPolicy: 'network-only' }).catch(error => {
-      settled();
-      return error;
-    });
-    await jest.advanceTimersByTimeAsync(9999);
-    expect(settled).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    expect((await query).message).toBe('No answer within 10000 ms');
+    const error = await failureAt(client.query({ query: Query, fetchPolicy: 'network-only' }), 10000);
+    expect(error.message).toBe('No answer within 10000 ms');
   });
 });

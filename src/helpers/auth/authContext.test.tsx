@@ -18,6 +18,7 @@ import { AuthContextProvider, isStaffPayload, useAuth, useAuthContext } from './
 import type { AuthContextValue } from './authContext';
 import { signInCookieNames } from './cookies';
 import type { JwtPayload } from './jwt';
+import { holdInstallIdReads } from '../../testing/heldInstallId';
 
 // Each test gets its own minute, so the key fetch limit of one never holds back the next.
 let clock = Date.UTC(2026, 5, 10, 8, 0, 0);
@@ -118,12 +119,7 @@ describe('reading the sign-in cookie', () => {
   });
 
   it('keeps the shopper as analytics user when the install id for the signed-out start comes later', async () => {
-    let releaseID: () => void = () => undefined;
-    const held = new Promise<void>(resolve => (releaseID = resolve));
-    const read = fakeSettingsModule.get.bind(fakeSettingsModule);
-    jest
-      .spyOn(fakeSettingsModule, 'get')
-      .mockImplementation(async name => (name === 'uniqueID' ? held.then(() => read(name)) : read(name)));
+    const releaseID = holdInstallIdReads(fakeSettingsModule);
     await putToken(tokenFor({}));
     await renderProvider();
     await screen.findByText('signed in user-17');

@@ -1,12 +1,14 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
-import { resultsDir, run, saveCounts } from './lib.mjs';
+import { resultsDir, root, run, saveCounts } from './lib.mjs';
 
-// Browser tests run against the built app (not the dev server), served by the stand-in store.
-if ((await run('vite', ['build', '--logLevel', 'warn'])) !== 0) process.exit(1);
+// Browser tests run against the built app (not the dev server), served by the stand-in store. Each run
+// builds into a folder of its own, so two runs at once do not replace each other's files.
+const webRoot = path.join(root, '.cache', `web-e2e-${process.pid}`);
+if ((await run('vite', ['build', '--logLevel', 'warn', '--outDir', webRoot])) !== 0) process.exit(1);
 
-const report = path.join(resultsDir, 'playwright-raw.json');
+const report = path.join(resultsDir, `playwright-raw-${process.pid}.json`);
 mkdirSync(resultsDir, { recursive: true });
 rmSync(report, { force: true });
 
@@ -23,7 +25,7 @@ const freePort = () =>
 const port = process.env.E2E_PORT ?? String(await freePort());
 
 const code = await run('playwright', ['test', ...process.argv.slice(2)], {
-  env: { ...process.env, E2E_PORT: port, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
+  env: { ...process.env, E2E_PORT: port, WEB_ROOT: webRoot, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
 });
 
 let passed = 0;
@@ -35,6 +37,8 @@ if (existsSync(report)) {
 } else {
   failed = 1;
 }
+rmSync(webRoot, { recursive: true, force: true });
+rmSync(report, { force: true });
 saveCounts('browser', { passed, failed });
 console.log(`browser: ${passed} passed, ${failed} failed`);
 process.exit(code === 0 && failed === 0 ? 0 : 1);

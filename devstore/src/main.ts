@@ -10,7 +10,8 @@ function portFromEnv(text: string | undefined): number {
 }
 
 async function main(): Promise<void> {
-  const store = await startDevstore({ port: portFromEnv(process.env.PORT) });
+  const webRoot = process.env.WEB_ROOT || undefined;
+  const store = await startDevstore({ port: portFromEnv(process.env.PORT), webRoot });
   console.log(`Zarvo stand-in store: ${store.origin('app')}/`);
   const stop = () => {
     store.close().then(

@@ -2,6 +2,7 @@ import type { HostInfo } from './hostNames';
 import { hostMatches } from './hostNames';
 import type { Reply } from './http';
 import { errorReply, JSON_TYPE } from './http';
+import { isRecord } from './guards';
 
 /** Which requests a switch takes: a host pattern (see `hostMatches`), and optionally a method and a path or path prefix. */
 export interface FaultMatch {
@@ -70,8 +71,6 @@ export function faultedReply(fault: Fault, reply: Reply | null): Reply {
   return reply;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const optionalText = (value: unknown) => value === undefined || typeof value === 'string';
 
 /** Checks a switch sent over HTTP; answers the switch or what is wrong with it. */

@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
 import type { RawData, WebSocket } from 'ws';
+import { isRecord } from './guards';
 
 /** A push as the messaging service delivers it; `data` values are always texts. */
 export interface PushMessage {
@@ -14,9 +15,6 @@ export interface PushConnection {
   id: number;
   topics: string[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Checks a push sent over HTTP; answers it or what is wrong with it. */
 export function parsePushMessage(value: unknown): PushMessage | string {

@@ -12,14 +12,11 @@ import {
   type RouteRule,
 } from './routeRules';
 import { setQuery } from './trackingQuery';
+import { isRecord, messageOf } from './guards';
 
 export * from './routeRules';
 
 const trackingRedirectPath = '/gp/r.html';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasOwn(record: object, member: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, member);
@@ -102,10 +99,6 @@ function isUsableRule(entry: unknown): entry is RouteRule {
     return false;
   }
   return entry.route === null || typeof entry.route === 'function' || isAppRoute(entry.route);
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function remoteRules(): unknown[] {

@@ -3,6 +3,7 @@ import { ErrorCodes, HypegaugeAPI, VotingServiceAPI } from '../constants';
 import { logAnalyticsEvent } from './logAnalyticsEvent';
 import { getUniqueID, SettingsService } from './settingsService';
 import { timedFetch } from './timedFetch';
+import { messageOf } from './guards';
 
 /** Staff switch: true or "staging" picks the staging services, "devo" the devo ones. */
 export const hypegaugeStagingSetting = 'hypegaugeStaging';
@@ -121,10 +122,6 @@ async function submitVote(eventId: string): Promise<200> {
     throw new Error('Could not submit vote');
   }
   return 200;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 async function checkActiveHypegauge(): Promise<{ active: boolean }> {

@@ -4,6 +4,7 @@ import type { AnalyticsParams } from '../platform/analytics';
 import { crashReports } from '../platform/crashReports';
 import type { CrashReportsService } from '../platform/crashReports';
 import { isBraltoDevice } from './isBraltoDevice';
+import { messageOf } from './guards';
 
 /** Where an error record was made: the component or class, its source path, the function. */
 export interface ErrorFrame {
@@ -33,10 +34,6 @@ export interface LoggerOptions {
 const eventQuietMs = 300;
 const errorQuietMs = 500;
 const eventNamePattern = /^[A-Za-z0-9_]{1,40}$/;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 // Secrets must not leave the device in error records or crash-log lines.
 

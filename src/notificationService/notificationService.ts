@@ -14,6 +14,7 @@ import { permissions } from '../platform/permissions';
 import { addStoredTopic, listStoredTopics, removeStoredTopic } from './subscribedTopics';
 import { TopicClient } from './topicClient';
 import { isBraltoDevice } from '../helpers/isBraltoDevice';
+import { messageOf } from '../helpers/guards';
 
 /** What both variants of the push service offer. */
 export interface NotificationServiceOperations {
@@ -39,10 +40,6 @@ const channelRows: readonly NotificationChannel[] = Object.values(NotificationCh
 
 let listenerRemovers: (() => void)[] = [];
 const recentNotifications: string[] = [];
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function warnOnFailure(what: string): (error: unknown) => void {
   return error => console.warn(`${what}:`, messageOf(error));

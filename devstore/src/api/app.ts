@@ -2,7 +2,8 @@ import { localKeys } from '../../../src/config';
 import type { DevRequest, Handler, HostApp } from '../http';
 import { get, HttpError, json, post } from '../http';
 import type { Devstore } from '../server';
-import { header, isRecord, perStore } from '../services/serviceApp';
+import { isRecord } from '../guards';
+import { header, perStore } from '../services/serviceApp';
 import { restCatalogue } from './catalogue';
 import { feedAnswer, offerUrl } from './feeds';
 

@@ -4,7 +4,8 @@ import { CONTROL_PREFIX } from '../apps/control';
 import type { HostApp } from '../http';
 import type { Devstore } from '../server';
 import { serviceFixture } from '../services/placeholders';
-import { isRecord, perStore, serviceApp } from '../services/serviceApp';
+import { isRecord } from '../guards';
+import { perStore, serviceApp } from '../services/serviceApp';
 
 export type GrabVaultGameType = 'Luck' | 'Skill';
 

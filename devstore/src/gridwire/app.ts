@@ -6,12 +6,10 @@ import type { SaleMode, SiteSwitch } from './liveSale';
 import { SALE_MODES } from './liveSale';
 import type { GraphQLRequestBody } from './queries';
 import { closeGridwire, gridwire, isGridwireKey } from './service';
+import { isRecord } from '../guards';
 
 const GRAPHQL_PATH = '/graphql';
 const MAX_DELAY_MS = 10 * 60 * 1000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function checkKey(request: DevRequest): Reply | null {
   const env = request.host.env;

@@ -3,7 +3,8 @@ import type { DevRequest } from '../http';
 import { get, HttpError, json, post } from '../http';
 import type { Devstore } from '../server';
 import { serviceFixture } from '../services/placeholders';
-import { isRecord, perStore, serviceApp } from '../services/serviceApp';
+import { isRecord } from '../guards';
+import { perStore, serviceApp } from '../services/serviceApp';
 
 /** The event of fixtures/hypegauge/active.json, as the event service answers it. */
 export interface HypegaugeEventFixture {

@@ -39,9 +39,6 @@ export function serviceApp(
   };
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** One piece of state per running stand-in, made when first asked for. */
 export function perStore<T>(make: () => T): (store: object) => T {
   const states = new WeakMap<object, T>();

@@ -5,7 +5,8 @@ import { signingKeyOf } from '../account/signingKeys';
 import type { DevRequest, HostApp } from '../http';
 import { HttpError, json, post } from '../http';
 import type { Devstore } from '../server';
-import { header, isRecord, perStore } from '../services/serviceApp';
+import { isRecord } from '../guards';
+import { header, perStore } from '../services/serviceApp';
 
 // The store's own GraphQL endpoint on its web host (both environments): the ads privacy choices of
 // the signed-in shopper.

@@ -1,6 +1,7 @@
 import { b64utohex, b64utoutf8, KEYUTIL, KJUR, RSAKey } from 'jsrsasign';
 import { config } from '../../config';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { isRecord } from '../guards';
 
 /** The payload of the store's sign-in token; `kid` names the key that signed it. */
 export interface JwtPayload {
@@ -35,10 +36,6 @@ const BASE64URL = /^[A-Za-z0-9_-]*$/;
 
 function accountHostOrigin(): string {
   return `${config.scheme}://account.${config.storeDomain}${config.port}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function keyOf(list: unknown, kid: string): string | null {

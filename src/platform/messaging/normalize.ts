@@ -1,7 +1,5 @@
 import type { PushMessage, PushNotificationContent } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../helpers/guards';
 
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -2,6 +2,7 @@ import { ErrorCodes, GrabVaultApiKeys, GrabVaultApiUrls } from '../../../constan
 import { recordCustomError } from '../../../helpers/logAnalyticsEvent';
 import { SettingsService } from '../../../helpers/settingsService';
 import { timedFetch } from '../../../helpers/timedFetch';
+import { messageOf } from '../../../helpers/guards';
 
 /** Staff switch: while truthy, the GrabVault game service of the staging environment answers. */
 export const grabVaultStagingSetting = 'grabVaultStaging';
@@ -47,10 +48,6 @@ async function readAnswer(response: Response): Promise<unknown> {
   }
   const contentType = (response.headers.get('content-type') ?? '').toLowerCase();
   return contentType.includes('application/json') ? response.json() : null;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

@@ -165,6 +165,39 @@ describe('initialize', () => {
     await NotificationService.initialize();
     expect(fakeMessaging.listenerCounts()).toEqual({ message: 1, opened: 1, tokenRefresh: 1 });
   });
+
+  it('keeps only the listeners of the new start when a remount cleans up a start still waiting for its token', async () => {
+    let giveToken: (token: string) => void = () => undefined;
+    const getToken = jest
+      .spyOn(fakeMessaging, 'getToken')
+      .mockImplementationOnce(() => new Promise<string>(resolve => (giveToken = resolve)));
+    const first = NotificationService.initialize();
+    await settle();
+    expect(getToken).toHaveBeenCalledTimes(1);
+
+    NotificationService.cleanup();
+    const second = NotificationService.initialize();
+    await settle();
+    giveToken('late-token');
+    await Promise.all([first, second]);
+    await settle();
+    expect(fakeMessaging.listenerCounts()).toEqual({ message: 1, opened: 1, tokenRefresh: 1 });
+    expect(fakeLocalNotifications.listenerCount()).toBe(1);
+
+    fakeMessaging.emitMessage(push());
+    await settle();
+    expect(fakeLocalNotifications.displayed()).toHaveLength(1);
+    getToken.mockRestore();
+  });
+
+  it('registers nothing when cleaned up before the start has ended', async () => {
+    const start = NotificationService.initialize();
+    NotificationService.cleanup();
+    await start;
+    await settle();
+    expect(fakeMessaging.listenerCounts()).toEqual({ message: 0, opened: 0, tokenRefresh: 0 });
+    expect(fakeLocalNotifications.listenerCount()).toBe(0);
+  });
 });
 
 describe('startNotificationService', () => {

@@ -39,6 +39,9 @@ const DEFAULT_LOCAL_CHANNEL = 'Marketing';
 const channelRows: readonly NotificationChannel[] = Object.values(NotificationChannels);
 
 let listenerRemovers: (() => void)[] = [];
+// Counts cleanups, so that a start still running when the app frame cleaned up keeps none of
+// the listeners it registers afterwards: a remount would otherwise show every push twice.
+let cleanupCount = 0;
 const recentNotifications: string[] = [];
 
 function warnOnFailure(what: string): (error: unknown) => void {
@@ -189,8 +192,12 @@ async function applyStoredChannelChoices(): Promise<void> {
   await Promise.all(writes);
 }
 
-function keepListener(remover: () => void): void {
-  listenerRemovers.push(remover);
+/** Registers a listener of the start that began after `startedAfter` cleanups, unless a cleanup came since. */
+function keepListener(startedAfter: number, register: () => () => void): void {
+  if (startedAfter !== cleanupCount) {
+    return;
+  }
+  listenerRemovers.push(register());
 }
 
 function withoutRejection<T>(handler: (value: T) => Promise<void>, what: string): (value: T) => void {
@@ -245,6 +252,7 @@ export class NotificationService {
   }
 
   static cleanup(): void {
+    cleanupCount += 1;
     const removers = listenerRemovers;
     listenerRemovers = [];
     for (const remove of removers) {
@@ -253,6 +261,7 @@ export class NotificationService {
   }
 
   static async initialize(): Promise<void> {
+    const startedAfter = cleanupCount;
     if (!(await NotificationService.hasPermission())) {
       return;
     }
@@ -264,7 +273,7 @@ export class NotificationService {
         }
       })
       .catch(warnOnFailure('Failed to read the launching notification'));
-    keepListener(messaging.onNotificationOpenedApp(handleInitialNotification));
+    keepListener(startedAfter, () => messaging.onNotificationOpenedApp(handleInitialNotification));
     subscribeTopic(ControlTopic).catch(warnOnFailure(`Failed to subscribe to ${ControlTopic}`));
 
     const token = await messaging.getToken();
@@ -274,13 +283,13 @@ export class NotificationService {
     retireLegacyToken();
     await applyStoredChannelChoices();
 
-    keepListener(
+    keepListener(startedAfter, () =>
       messaging.onTokenRefresh(withoutRejection(handleTokenRefresh, 'Failed to store the push token')),
     );
-    keepListener(
+    keepListener(startedAfter, () =>
       messaging.onMessage(withoutRejection(handleForegroundNotification, 'Failed to show a foreground push')),
     );
-    keepListener(localNotifications.onForegroundEvent(handleForegroundEvent));
+    keepListener(startedAfter, () => localNotifications.onForegroundEvent(handleForegroundEvent));
 
     const remoteChannels = getRemoteConfigValue(NotificationChannelsKey);
     if (remoteChannels) {

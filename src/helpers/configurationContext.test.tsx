@@ -69,7 +69,34 @@ describe('ConfigurationContext', () => {
     expect(result.current.featureFlags).toEqual({});
   });
 
-  it('keeps the previous record when a getter fails, and hands the failure to the caller', async () => {
+  it('sets the record even when a flag read fails, that flag at its default', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { result } = await renderFlags({
+      ...featureFlagGetters,
+      groceriesEnabled: async () => {
+        throw new Error('settings broken');
+      },
+      unknownFlag: async () => {
+        throw new Error('settings broken');
+      },
+    });
+    await flush();
+    expect(result.current.featureFlags).toMatchObject({
+      groceriesEnabled: '1',
+      unknownFlag: null,
+      optOutSettingsEnabled: false,
+      zarvoBlitzScreenBroken: '',
+    });
+    expect(Object.keys(result.current.featureFlags)).toHaveLength(12);
+    expect(warn).toHaveBeenCalledWith(
+      'Feature flags read at their defaults:',
+      'groceriesEnabled (settings broken), unknownFlag (settings broken)',
+    );
+    warn.mockRestore();
+  });
+
+  it('replaces the record on a later evaluation in which a read fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let fail = false;
     const { result } = await renderFlags({
       flag: async () => {
@@ -78,11 +105,15 @@ describe('ConfigurationContext', () => {
         }
         return 'on';
       },
+      other: async () => (fail ? 'later' : 'first'),
     });
     await flush();
+    expect(result.current.featureFlags).toEqual({ flag: 'on', other: 'first' });
     fail = true;
-    await act(() => expect(result.current.updateFeatureFlags()).rejects.toThrow('settings broken'));
-    expect(result.current.featureFlags).toEqual({ flag: 'on' });
+    await act(() => result.current.updateFeatureFlags());
+    expect(result.current.featureFlags).toEqual({ flag: null, other: 'later' });
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('lets the later-ending of two overlapping evaluations win', async () => {

@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PushMessage } from './pushMessage';
-import { updateRemoteConfig } from './updateRemoteConfig';
+import { messageOf } from './guards';
+import { featureFlagDefaults, updateRemoteConfig } from './updateRemoteConfig';
 import type { FeatureFlagName, FlagValue } from './updateRemoteConfig';
 import { useForegroundMessage } from './useForegroundMessage';
 
@@ -23,13 +24,34 @@ export const ConfigurationContext = createContext<ConfigurationContextValue>({
   updateFeatureFlags: async () => undefined,
 });
 
-/** Every getter at once; the record is built only when all have answered. */
+function defaultOf(name: string): FlagValue {
+  return Object.hasOwn(featureFlagDefaults, name) ? featureFlagDefaults[name as FeatureFlagName] : null;
+}
+
+/**
+ * Every getter at once; the record is built only when all have answered. A flag whose read fails
+ * takes its default (null for a flag without one), so screens that wait for the record still get it.
+ */
 export async function evaluateFeatureFlags(getters: FeatureFlagGetters): Promise<FeatureFlags> {
-  const entries = await Promise.all(
-    Object.entries(getters).map(
-      async ([name, getter]) => [name, typeof getter === 'function' ? await getter() : getter] as const,
-    ),
+  const names = Object.keys(getters);
+  const outcomes = await Promise.allSettled(
+    names.map(async name => {
+      const getter = getters[name];
+      return typeof getter === 'function' ? await getter() : getter;
+    }),
   );
+  const failed: string[] = [];
+  const entries = outcomes.map((outcome, index) => {
+    const name = names[index];
+    if (outcome.status === 'fulfilled') {
+      return [name, outcome.value] as const;
+    }
+    failed.push(`${name} (${messageOf(outcome.reason)})`);
+    return [name, defaultOf(name)] as const;
+  });
+  if (failed.length > 0) {
+    console.warn('Feature flags read at their defaults:', failed.join(', '));
+  }
   return Object.fromEntries(entries);
 }
 
@@ -77,5 +99,5 @@ export function ConfigurationContextProvider({
 }
 
 function warnFailedEvaluation(error: unknown): void {
-  console.warn('Feature flags could not be evaluated:', error instanceof Error ? error.message : error);
+  console.warn('Feature flags could not be evaluated:', messageOf(error));
 }

@@ -7,7 +7,7 @@ import {
 } from '../platform/fakes';
 import { isOnline } from '../urls/isOnline';
 import { evaluateFeatureFlags } from './configurationContext';
-import { featureFlagGetters, updateRemoteConfig } from './updateRemoteConfig';
+import { featureFlagDefaults, featureFlagGetters, updateRemoteConfig } from './updateRemoteConfig';
 
 jest.mock('../urls/isOnline', () => ({ isOnline: jest.fn() }));
 const online = jest.mocked(isOnline);
@@ -144,6 +144,23 @@ describe('feature flags', () => {
   ])('%s with settings %j and served %j is %j', async (flag, settings, served, expected) => {
     const flags = await flagsWith(settings, served);
     expect(flags[flag as keyof typeof flags]).toEqual(expected);
+  });
+
+  it('gives every flag whose settings read fails its default and reads the others as usual', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakeRemoteConfig.setActivated({ zarvoBlitzScreenBroken: '1', zarvoBlitzCache: '0' });
+    fakeSettingsModule.failWith(new Error('storage gone'));
+    expect(await evaluateFeatureFlags(featureFlagGetters)).toEqual({
+      ...featureFlagDefaults,
+      zarvoBlitzScreenBroken: '1',
+      zarvoBlitzCache: false,
+    });
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('has defaults that are the flags with nothing stored and nothing served', async () => {
+    expect(await flagsWith({}, {})).toEqual(featureFlagDefaults);
   });
 
   it('holds exactly the eleven flags', async () => {

@@ -3,6 +3,7 @@ import { analytics } from '../platform/analytics';
 import { remoteConfig } from '../platform/remoteConfig';
 import { isOnline } from '../urls/isOnline';
 import { getRemoteConfigValue } from './getRemoteConfigValue';
+import { RemoteConfigDefaults } from './remoteConfigDefaults';
 import { getCrashReporter } from './logAnalyticsEvent';
 import type { ErrorFrame } from './logAnalyticsEvent';
 import { SettingsService } from './settingsService';
@@ -117,3 +118,21 @@ export const featureFlagGetters = {
 } as const;
 
 export type FeatureFlagName = keyof typeof featureFlagGetters;
+
+/**
+ * What each flag is with no override stored and nothing served: the value a flag takes when its
+ * own read fails, so that one broken read never leaves the whole record unset.
+ */
+export const featureFlagDefaults: Readonly<Record<FeatureFlagName, FlagValue>> = {
+  groceriesEnabled: String(RemoteConfigDefaults.groceriesEnabled),
+  newZarvoBlitz: String(RemoteConfigDefaults.zarvoBlitz2),
+  optOutSettingsEnabled: String(RemoteConfigDefaults.optOutSettingsEnabled) === '1',
+  pointlessPushes: '',
+  stubZarvoBlitz: null,
+  fauxZarvoBlitz: null,
+  staffZarvoBlitz: null,
+  homeZarvoBlitz: null,
+  zarvoBlitzCache: String(RemoteConfigDefaults.zarvoBlitzCache),
+  zarvoBlitzScreenBroken: '',
+  newSupportPageEnabled: false,
+};

@@ -1,0 +1,3 @@
+export { ClearButton } from './clearButton';
+export type { ClearButtonProps } from './clearButton';
+export { clearButtonStyles } from './styles';

@@ -1,0 +1,2 @@
+export { FadeModal } from './fadeModal';
+export type { FadeModalProps } from './fadeModal';

@@ -1,0 +1,1 @@
+export { useFocusStep } from './focusStep';

@@ -1,0 +1,13 @@
+export { ClearButton, clearButtonStyles } from './clearButton';
+export type { ClearButtonProps } from './clearButton';
+export { FadeModal } from './fadeModal';
+export type { FadeModalProps } from './fadeModal';
+export { useFocusStep } from './focusStep';
+export { LabeledTextInput, labeledTextInputStyles } from './labeledTextInput';
+export type { LabeledTextInputProps } from './labeledTextInput';
+export { LinkPressArea, linkPressAreaStyles } from './linkPressArea';
+export type { LinkPressAreaProps, PercentText } from './linkPressArea';
+export { ListButton, listButtonSizes, listButtonStyles } from './listButton';
+export type { ListButtonProps, ListButtonSize } from './listButton';
+export { LoadingOverlay, loadingOverlayStyles } from './loadingOverlay';
+export type { LoadingOverlayProps } from './loadingOverlay';

@@ -1,0 +1,3 @@
+export { LabeledTextInput } from './labeledTextInput';
+export type { LabeledTextInputProps } from './labeledTextInput';
+export { labeledTextInputStyles } from './styles';

@@ -1,0 +1,3 @@
+export { LinkPressArea } from './linkPressArea';
+export type { LinkPressAreaProps, PercentText } from './linkPressArea';
+export { linkPressAreaStyles } from './styles';

@@ -1,0 +1,3 @@
+export { LoadingOverlay } from './loadingOverlay';
+export type { LoadingOverlayProps } from './loadingOverlay';
+export { loadingOverlayStyles } from './styles';

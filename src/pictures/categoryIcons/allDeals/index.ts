@@ -1,0 +1,1 @@
+export { AllDeals, AllDeals as default } from './allDeals';

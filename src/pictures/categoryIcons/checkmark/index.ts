@@ -1,0 +1,1 @@
+export { Checkmark, Checkmark as default } from './checkmark';

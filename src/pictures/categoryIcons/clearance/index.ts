@@ -1,0 +1,1 @@
+export { Clearance, Clearance as default } from './clearance';

@@ -1,0 +1,1 @@
+export { Computers, Computers as default } from './computers';

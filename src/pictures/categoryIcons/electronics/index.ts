@@ -1,0 +1,1 @@
+export { Electronics, Electronics as default } from './electronics';

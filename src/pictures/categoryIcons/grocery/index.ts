@@ -1,0 +1,1 @@
+export { Grocery, Grocery as default } from './grocery';

@@ -1,0 +1,1 @@
+export { HealthAndPersonalCare, HealthAndPersonalCare as default } from './healthAndPersonalCare';

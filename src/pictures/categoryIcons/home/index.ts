@@ -1,0 +1,1 @@
+export { Home, Home as default } from './home';

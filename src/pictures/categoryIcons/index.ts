@@ -1,0 +1,14 @@
+export { AllDeals } from './allDeals';
+export { Checkmark } from './checkmark';
+export { Clearance } from './clearance';
+export { Computers } from './computers';
+export { Electronics } from './electronics';
+export { Grocery } from './grocery';
+export { HealthAndPersonalCare } from './healthAndPersonalCare';
+export { Home } from './home';
+export { PlainCategory } from './plainCategory';
+export { Shirt } from './shirt';
+export { Sport } from './sport';
+export { Tools } from './tools';
+export { VitaminsAndSupplements } from './vitaminsAndSupplements';
+export type { CategoryPictureProps } from './categoryDisc';

@@ -1,0 +1,1 @@
+export { PlainCategory, PlainCategory as default } from './plainCategory';

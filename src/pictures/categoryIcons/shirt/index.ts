@@ -1,0 +1,1 @@
+export { Shirt, Shirt as default } from './shirt';

@@ -1,0 +1,1 @@
+export { Sport, Sport as default } from './sport';

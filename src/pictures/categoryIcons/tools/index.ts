@@ -1,0 +1,1 @@
+export { Tools, Tools as default } from './tools';

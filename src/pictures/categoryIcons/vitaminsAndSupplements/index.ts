@@ -1,0 +1,1 @@
+export { VitaminsAndSupplements, VitaminsAndSupplements as default } from './vitaminsAndSupplements';

@@ -14,6 +14,7 @@ jest.mock('react-native-device-info', () =>
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 
 // Every test runs against the platform fakes (src/platform/fakes.ts); jest.afterEnv.ts resets them.
+jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/alerts/fake'));
 jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics/fake'));
 jest.mock('./src/platform/cookies', () => jest.requireActual('./src/platform/cookies/fake'));
 jest.mock('./src/platform/crashReports', () => jest.requireActual('./src/platform/crashReports/fake'));

@@ -1,5 +1,6 @@
 // The in-memory stand-ins of the platform facilities that every test runs against (jest.setup.ts
 // puts them in place of the real modules). Import them from here to drive and inspect them.
+import { alerts } from './alerts/fake';
 import { analytics } from './analytics/fake';
 import { cookies } from './cookies/fake';
 import { crashReports } from './crashReports/fake';
@@ -16,6 +17,7 @@ import { settingsModule } from './settingsModule/fake';
 import { splash } from './splash/fake';
 
 export {
+  alerts as fakeAlerts,
   analytics as fakeAnalytics,
   cookies as fakeCookies,
   crashReports as fakeCrashReports,
@@ -32,6 +34,7 @@ export {
   splash as fakeSplash,
 };
 
+export type { FakeAlerts, RecordedAlert } from './alerts/fake';
 export type { FakeAnalytics } from './analytics/fake';
 export type { FakeCookieStore, StoredCookie } from './cookies/fake';
 export type { FakeCrashReports } from './crashReports/fake';
@@ -48,6 +51,7 @@ export type { FakeSettingsModule } from './settingsModule/fake';
 export type { FakeSplash } from './splash/fake';
 
 const allFakes = [
+  alerts,
   analytics,
   cookies,
   crashReports,

@@ -1,0 +1,246 @@
+import { AppColors } from '../../constants/colors';
+import { exposeToBrowserTests, webLog } from '../browser';
+import { shownButtons } from './shownButtons';
+import type { AlertButton, AlertButtonStyle, AlertOptions, AlertsService } from './types';
+
+export type * from './types';
+
+// react-native-web's Alert does nothing, and window.alert would block the page the tests drive, so
+// the browser build draws the device's dialog as a layer of its own over the app: one at a time, the
+// others waiting in turn. Every dialog is also kept at window.__zarvo.alerts.
+
+/** The few DOM calls used here (the app's compiler settings carry no DOM types). */
+interface DialogElement {
+  id: string;
+  textContent: string | null;
+  readonly style: Record<string, string>;
+  setAttribute(name: string, value: string): void;
+  appendChild(child: DialogElement): unknown;
+  contains(other: unknown): boolean;
+  remove(): void;
+  focus(): void;
+  addEventListener(type: string, listener: (event: DialogEvent) => void): void;
+}
+
+interface DialogEvent {
+  target: unknown;
+  key?: string;
+  shiftKey?: boolean;
+  preventDefault(): void;
+  stopPropagation(): void;
+}
+
+interface DialogDocument {
+  body: DialogElement;
+  activeElement: unknown;
+  createElement(tag: string): DialogElement;
+}
+
+export interface WebAlertEntry {
+  title: string;
+  message?: string;
+  buttons: string[];
+}
+
+interface Pending {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options?: AlertOptions;
+}
+
+const waiting: Pending[] = [];
+let onScreen: { layer: DialogElement; previousFocus: unknown } | null = null;
+let nextId = 1;
+
+function page(): DialogDocument | undefined {
+  return (globalThis as unknown as { document?: DialogDocument }).document;
+}
+
+function styled(document: DialogDocument, tag: string, style: Record<string, string>): DialogElement {
+  const element = document.createElement(tag);
+  Object.assign(element.style, style);
+  return element;
+}
+
+const buttonColours: Record<AlertButtonStyle, string> = {
+  default: AppColors.zarvoGreen,
+  cancel: AppColors.zarvoGreen,
+  destructive: AppColors.zarvoWine,
+};
+
+function close(): void {
+  if (!onScreen) {
+    return;
+  }
+  const { layer, previousFocus } = onScreen;
+  onScreen = null;
+  layer.remove();
+  (previousFocus as Partial<DialogElement> | null)?.focus?.();
+  showNext();
+}
+
+function showNext(): void {
+  const document = page();
+  if (onScreen || !document) {
+    return;
+  }
+  const alert = waiting.shift();
+  if (!alert) {
+    return;
+  }
+  const id = `zarvo-alert-${nextId++}`;
+  const cancelable = alert.options?.cancelable === true;
+
+  const layer = styled(document, 'div', {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483647',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.32)',
+  });
+  const dialog = styled(document, 'div', {
+    boxSizing: 'border-box',
+    width: 'calc(100% - 48px)',
+    maxWidth: '560px',
+    padding: '24px 24px 8px',
+    borderRadius: '8px',
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0 11px 15px rgba(0, 0, 0, 0.2), 0 24px 38px rgba(0, 0, 0, 0.14)',
+    color: '#212121',
+    overflowWrap: 'anywhere',
+  });
+  dialog.setAttribute('role', 'alertdialog');
+  dialog.setAttribute('aria-modal', 'true');
+
+  if (alert.title) {
+    const title = styled(document, 'h2', { margin: '0 0 16px', fontSize: '20px', fontWeight: '500' });
+    title.id = `${id}-title`;
+    title.textContent = alert.title;
+    dialog.setAttribute('aria-labelledby', title.id);
+    dialog.appendChild(title);
+  } else if (alert.message) {
+    dialog.setAttribute('aria-label', alert.message);
+  }
+  if (alert.message) {
+    const message = styled(document, 'p', {
+      margin: '0 0 16px',
+      fontSize: '16px',
+      lineHeight: '1.5',
+      color: '#616161',
+      whiteSpace: 'pre-line',
+    });
+    message.id = `${id}-message`;
+    message.textContent = alert.message;
+    dialog.setAttribute('aria-describedby', message.id);
+    dialog.appendChild(message);
+  }
+
+  const row = styled(document, 'div', {
+    display: 'flex',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: '8px',
+    margin: '8px -16px 0 0',
+  });
+  const buttons = alert.buttons.map(button => {
+    const element = styled(document, 'button', {
+      minWidth: '64px',
+      padding: '10px 12px',
+      border: 'none',
+      borderRadius: '4px',
+      background: 'transparent',
+      color: buttonColours[button.style ?? 'default'],
+      font: 'inherit',
+      fontSize: '14px',
+      fontWeight: '700',
+      letterSpacing: '0.5px',
+      cursor: 'pointer',
+    });
+    element.setAttribute('type', 'button');
+    element.textContent = button.text;
+    element.addEventListener('click', event => {
+      event.stopPropagation();
+      close();
+      button.onPress?.();
+    });
+    row.appendChild(element);
+    return element;
+  });
+  dialog.appendChild(row);
+  layer.appendChild(dialog);
+
+  const dismiss = () => {
+    if (cancelable) {
+      close();
+      alert.options?.onDismiss?.();
+    }
+  };
+  // A tap outside the dialog or the Escape key is the device's tap outside or back key.
+  layer.addEventListener('click', event => {
+    if (!dialog.contains(event.target)) {
+      dismiss();
+    }
+  });
+  layer.addEventListener('keydown', event => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      dismiss();
+    } else if (event.key === 'Tab' && buttons.length > 0) {
+      // Focus stays inside the dialog while it is open.
+      const at = buttons.findIndex(button => button === document.activeElement);
+      const next = (at + (event.shiftKey ? -1 : 1) + buttons.length) % buttons.length;
+      event.preventDefault();
+      buttons[at === -1 ? 0 : next].focus();
+    }
+  });
+
+  onScreen = { layer, previousFocus: document.activeElement };
+  document.body.appendChild(layer);
+  const cancel = alert.buttons.findIndex(button => button.style === 'cancel');
+  const first = cancel !== -1 ? buttons[cancel] : buttons[buttons.length - 1];
+  (first ?? dialog).focus();
+}
+
+export const alerts: AlertsService = {
+  alert(title, message, buttons, options) {
+    const shown = shownButtons(buttons);
+    webLog<WebAlertEntry>('alerts').push({ title, message, buttons: shown.map(button => button.text) });
+    waiting.push({ title, message, buttons: shown, options });
+    showNext();
+  },
+};
+
+export interface BrowserTestAlert {
+  title: string;
+  message?: string;
+  buttons?: { text: string; style?: AlertButtonStyle }[];
+  cancelable?: boolean;
+}
+
+/** What a dialog raised by a browser test answered: the pressed button's text, or null when dismissed. */
+export interface WebAlertAnswer {
+  title: string;
+  pressed: string | null;
+}
+
+// Browser tests raise a dialog through this facility and read what it answered.
+exposeToBrowserTests('raiseAlert', (request: BrowserTestAlert) => {
+  const answers = webLog<WebAlertAnswer>('alertAnswers');
+  alerts.alert(
+    request.title,
+    request.message,
+    request.buttons?.map(button => ({
+      ...button,
+      onPress: () => {
+        answers.push({ title: request.title, pressed: button.text });
+      },
+    })),
+    {
+      cancelable: request.cancelable,
+      onDismiss: () => answers.push({ title: request.title, pressed: null }),
+    },
+  );
+});

@@ -1,0 +1,3 @@
+export { FlatButton } from './flatButton';
+export type { FlatButtonProps } from './flatButton';
+export { flatButtonStyles } from './styles';

@@ -1,0 +1,3 @@
+export { AlertMessage } from './alertMessage';
+export type { AlertMessageProps } from './alertMessage';
+export { alertMessageStyles } from './styles';

@@ -1,0 +1,3 @@
+export { Button } from './button';
+export type { ButtonProps, ButtonVariant } from './button';
+export { getButtonStyles } from './styles';

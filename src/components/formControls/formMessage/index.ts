@@ -1,0 +1,3 @@
+export { FormMessage } from './formMessage';
+export type { FormMessageProps } from './formMessage';
+export { formMessageStyles } from './styles';

@@ -1,0 +1,1 @@
+export { alertRed, SvgIconAlert } from './svgIconAlert';

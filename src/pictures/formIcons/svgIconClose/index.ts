@@ -1,0 +1,1 @@
+export { closeCrossColor, SvgIconClose } from './svgIconClose';

@@ -1,0 +1,2 @@
+export { SvgIconSuccessCheck } from './svgIconSuccessCheck';
+export type { SvgIconSuccessCheckProps } from './svgIconSuccessCheck';

@@ -1,0 +1,2 @@
+export { BlockBoundary, reportBlockFailure } from './blockBoundary';
+export type { BlockBoundaryProps } from './blockBoundary';

@@ -1,0 +1,1 @@
+export { withComponentWrapper } from './componentWrapper';

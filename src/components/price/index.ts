@@ -1,0 +1,2 @@
+export { Price, Price as default } from './price';
+export type { PriceProps } from './price';

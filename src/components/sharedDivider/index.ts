@@ -1,0 +1,1 @@
+export { SharedDivider, SharedDivider as default } from './sharedDivider';

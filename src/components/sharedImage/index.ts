@@ -1,0 +1,2 @@
+export { SharedImage, SharedImage as default } from './sharedImage';
+export type { SharedImageProps } from './sharedImage';

@@ -1,0 +1,1 @@
+export { SoldOutOverlay, SoldOutOverlay as default, soldOutPictures } from './soldOutOverlay';

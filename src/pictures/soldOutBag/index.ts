@@ -1,0 +1,1 @@
+export { SoldOutBag, SoldOutBag as default } from './soldOutBag';

@@ -1,0 +1,1 @@
+export { SoldOutBox, SoldOutBox as default } from './soldOutBox';

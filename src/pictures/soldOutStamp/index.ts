@@ -1,0 +1,1 @@
+export { SoldOutStamp, SoldOutStamp as default } from './soldOutStamp';

@@ -1,0 +1,1 @@
+export { SoldOutTag, SoldOutTag as default } from './soldOutTag';

@@ -6,18 +6,14 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { RouteNames, ScreenNames } from './constants';
+import { ScreenNames } from './constants';
 import { createLogger, logAnalyticsEvent, logScreenView } from './helpers/logAnalyticsEvent';
 import { SiteOfflineContext, siteOfflineStatus } from './helpers/siteOffline';
 import { LaunchLinkContext, createLaunchLinkHandOver, readLaunchLink } from './launchLinks';
 import { NavigateToRoute, NavigateToUrl, SetRootNavigator } from './navigation/NavigationService';
-import { getIdFor } from './navigation/routeTree';
+import { RootStackName } from './navigation/routeTree';
 import type { RootStackParamList } from './navigation/types';
-import { Footer } from './navigators/footer';
-import { headerWithParamTitle } from './navigators/screenOptions';
-import { InitialLoader } from './screens/InitialLoader';
-import { Placeholder } from './screens/placeholder';
+import { navigatorFor } from './navigators/tableNavigator';
 import { UrlExtensions, formatUrl, parseUrl } from './urls';
 
 const log = createLogger({ consolePrefix: 'ZarvoFennmoor: RootNavigator', crashLogPrefix: 'RootNavigator' });
@@ -141,34 +137,5 @@ export function ZarvoNavigationContainer({ children }: { children?: React.ReactN
   );
 }
 
-const RootStack = createStackNavigator<RootStackParamList>();
-
-/** The root stack; its routes above the tabs cover the tab bar. */
-export function ZarvoRootNavigator(): React.JSX.Element {
-  return (
-    <RootStack.Navigator initialRouteName={ScreenNames.InitialLoader}>
-      <RootStack.Screen
-        name={ScreenNames.InitialLoader}
-        component={InitialLoader}
-        options={{ headerShown: false }}
-      />
-      <RootStack.Screen
-        name={RouteNames.FooterNavigator}
-        component={Footer}
-        options={{ headerShown: false }}
-      />
-      <RootStack.Screen
-        name={ScreenNames.WebView}
-        component={Placeholder}
-        getId={getIdFor(ScreenNames.WebView)}
-        options={({ route }) => headerWithParamTitle(route)}
-      />
-      <RootStack.Screen
-        name={ScreenNames.SiteOffline}
-        component={Placeholder}
-        getId={getIdFor(ScreenNames.SiteOffline)}
-        options={{ headerShown: false, title: 'Offline Screen' }}
-      />
-    </RootStack.Navigator>
-  );
-}
+/** The root stack, from the screen table; its routes above the tabs cover the tab bar. */
+export const ZarvoRootNavigator = navigatorFor(RootStackName);

@@ -1,22 +1,18 @@
 /* eslint-disable no-script-url -- hostile addresses are the inputs under test */
-import React from 'react';
 import { Linking } from 'react-native';
 import {
   CommonActions,
-  NavigationContainer,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { config } from '../config';
 import { getRemoteConfigValue } from '../helpers/getRemoteConfigValue';
 import { logAnalyticsEvent, recordCustomError } from '../helpers/logAnalyticsEvent';
 import { newSupportPageEnabled } from '../helpers/updateRemoteConfig';
-import { Placeholder } from '../screens/placeholder';
+import { renderNavigators } from '../testing/rootNavigation';
 import {
   NavigateBack,
   NavigateToAboutApp,
@@ -43,11 +39,11 @@ import {
   NavigateToZarvoBlitz,
   RouteKeyParam,
   SetRootNavigator,
-  getIdFor,
 } from '.';
 
 jest.mock('../helpers/getRemoteConfigValue', () => ({ getRemoteConfigValue: jest.fn() }));
 jest.mock('../helpers/logAnalyticsEvent', () => ({
+  ...jest.requireActual('../helpers/logAnalyticsEvent'),
   logAnalyticsEvent: jest.fn(),
   recordCustomError: jest.fn(),
 }));
@@ -61,96 +57,7 @@ const recordError = jest.mocked(recordCustomError);
 const supportFlag = jest.mocked(newSupportPageEnabled);
 let openUrl: jest.SpyInstance;
 
-// The app's tree as the frame mounts it; every screen a placeholder, keyed screens with `getId`.
-const Root = createStackNavigator();
-const Footer = createBottomTabNavigator();
-const Home = createStackNavigator();
-const Categories = createStackNavigator();
-const FeedEvents = createBottomTabNavigator();
-const Forums = createStackNavigator();
-const Account = createStackNavigator();
-const More = createStackNavigator();
-
-const stackOptions = { headerShown: false, animation: 'none' } as const;
-
-type Navigator = typeof Home | typeof Footer;
-
-function screens(navigator: Navigator, names: string[]): React.ReactNode {
-  return names.map(name => (
-    <navigator.Screen key={name} name={name} component={Placeholder} getId={getIdFor(name)} />
-  ));
-}
-
-function HomeNavigator() {
-  return (
-    <Home.Navigator screenOptions={stackOptions}>
-      {screens(Home, [
-        'GatewayWrapper',
-        'ZarvoBlitz',
-        'GrabVaultActivity',
-        'GrabVaultInstructions',
-        'GrabVaultReward',
-        'Hypegauge',
-        'HypegaugeInstructions',
-      ])}
-    </Home.Navigator>
-  );
-}
-
-function FeedEventsTabNavigator() {
-  return (
-    <FeedEvents.Navigator screenOptions={{ headerShown: false }}>
-      {screens(FeedEvents, ['Feed', 'Events'])}
-    </FeedEvents.Navigator>
-  );
-}
-
-function CategoriesNavigator() {
-  return (
-    <Categories.Navigator screenOptions={stackOptions}>
-      <Categories.Screen name="Categories" component={Placeholder} />
-      <Categories.Screen
-        name="FeedEventsTabNavigator"
-        component={FeedEventsTabNavigator}
-        getId={getIdFor('FeedEventsTabNavigator')}
-      />
-    </Categories.Navigator>
-  );
-}
-
-function ForumsNavigator() {
-  return (
-    <Forums.Navigator screenOptions={stackOptions}>{screens(Forums, ['ForumsScreen'])}</Forums.Navigator>
-  );
-}
-
-function AccountNavigator() {
-  return (
-    <Account.Navigator screenOptions={stackOptions}>
-      {screens(Account, ['Account', 'NotificationSettings', 'PrivacySettings'])}
-    </Account.Navigator>
-  );
-}
-
-function MoreNavigator() {
-  return (
-    <More.Navigator screenOptions={stackOptions}>
-      {screens(More, ['More', 'OpenSource', 'AboutApp', 'StaffOptions', 'SVGCheck'])}
-    </More.Navigator>
-  );
-}
-
-function FooterNavigator() {
-  return (
-    <Footer.Navigator screenOptions={{ headerShown: false }}>
-      <Footer.Screen name="HomeNavigator" component={HomeNavigator} />
-      <Footer.Screen name="CategoriesNavigator" component={CategoriesNavigator} />
-      <Footer.Screen name="ForumsNavigator" component={ForumsNavigator} />
-      <Footer.Screen name="AccountNavigator" component={AccountNavigator} />
-      <Footer.Screen name="MoreNavigator" component={MoreNavigator} />
-    </Footer.Navigator>
-  );
-}
+jest.useFakeTimers();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = { name: string; key?: string; params?: object; state?: AnyState };
@@ -167,26 +74,20 @@ function lastNamed(state: AnyState | undefined, name: string): AnyState | undefi
 
 let container: NavigationContainerRef<ParamListBase> | null = null;
 
-const settle = () => new Promise<void>(resolve => setTimeout(resolve, 50));
+// Long enough for any card transition of the stacks to end.
+const settle = () => jest.advanceTimersByTimeAsync(1000);
 
-/** Mounts the tree; the container's reference callback hands the reference over as the app does. */
+/**
+ * Mounts the app's navigators on the tabs; the container's reference callback hands the
+ * reference over as the app does.
+ */
 async function start(handOver = true): Promise<void> {
-  const keep = (ref: NavigationContainerRef<ParamListBase> | null) => {
+  await renderNavigators(ref => {
     container = ref;
     if (handOver) {
       SetRootNavigator(ref);
     }
-  };
-  await render(
-    <NavigationContainer ref={keep}>
-      <Root.Navigator screenOptions={stackOptions} initialRouteName="FooterNavigator">
-        <Root.Screen name="InitialLoader" component={Placeholder} />
-        <Root.Screen name="FooterNavigator" component={FooterNavigator} />
-        <Root.Screen name="WebView" component={Placeholder} getId={getIdFor('WebView')} />
-        <Root.Screen name="SiteOffline" component={Placeholder} getId={getIdFor('SiteOffline')} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  });
   await act(settle);
 }
 

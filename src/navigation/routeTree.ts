@@ -1,36 +1,108 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import { RouteNames, ScreenNames } from '../constants';
+import type { RouteName, ScreenName } from '../constants';
 
-const N = RouteNames;
-const S = ScreenNames;
+/**
+ * How a stack finds a screen it already holds: by its name alone (one screen per name), or
+ * `keyed`: by its route key (`screenId`), so one name can stand several times with other params.
+ */
+export type RouteFinding = 'byName' | 'keyed';
+
+export type NavigatorKind = 'stack' | 'bottomTabs' | 'topTabs';
+
+/** The root stack's entry in `RouteTree`; it is no route of its own. */
+export const RootStackName = 'Root';
+
+/**
+ * THE SCREEN TABLE, by name: every navigator and its routes, first route first (the one it opens
+ * on), each found by name or keyed. A route that names another navigator of this table is that
+ * navigator. A new screen is added here, then in its navigator's param list (`navigation/types.ts`)
+ * and with its component and options in `navigators/screenTable.tsx`; the type check refuses a
+ * route missing from either.
+ */
+export const RouteTree = {
+  Root: {
+    kind: 'stack',
+    routes: { InitialLoader: 'byName', FooterNavigator: 'byName', WebView: 'keyed', SiteOffline: 'keyed' },
+  },
+  FooterNavigator: {
+    kind: 'bottomTabs',
+    routes: {
+      HomeNavigator: 'byName',
+      CategoriesNavigator: 'byName',
+      ForumsNavigator: 'byName',
+      AccountNavigator: 'byName',
+      MoreNavigator: 'byName',
+    },
+  },
+  HomeNavigator: {
+    kind: 'stack',
+    routes: {
+      GatewayWrapper: 'byName',
+      ZarvoBlitz: 'keyed',
+      GrabVaultActivity: 'keyed',
+      GrabVaultInstructions: 'keyed',
+      GrabVaultReward: 'keyed',
+      Hypegauge: 'keyed',
+      HypegaugeInstructions: 'keyed',
+    },
+  },
+  CategoriesNavigator: {
+    kind: 'stack',
+    routes: { Categories: 'byName', FeedEventsTabNavigator: 'keyed' },
+  },
+  FeedEventsTabNavigator: {
+    kind: 'topTabs',
+    routes: { Feed: 'byName', Events: 'byName' },
+  },
+  ForumsNavigator: {
+    kind: 'stack',
+    routes: { ForumsScreen: 'byName' },
+  },
+  AccountNavigator: {
+    kind: 'stack',
+    routes: { Account: 'byName', NotificationSettings: 'keyed', PrivacySettings: 'keyed' },
+  },
+  MoreNavigator: {
+    kind: 'stack',
+    routes: {
+      More: 'byName',
+      OpenSource: 'keyed',
+      AboutApp: 'keyed',
+      StaffOptions: 'keyed',
+      SVGCheck: 'keyed',
+    },
+  },
+} as const satisfies Record<
+  typeof RootStackName | RouteName,
+  { kind: NavigatorKind; routes: Partial<Record<RouteName | ScreenName, RouteFinding>> }
+>;
+
+export type NavigatorName = keyof typeof RouteTree;
+
+/** The route names of a navigator of `RouteTree`. */
+export type RoutesOf<Navigator extends NavigatorName> = keyof (typeof RouteTree)[Navigator]['routes'] &
+  string;
+
+function routesIn(navigator: NavigatorName): string[] {
+  return Object.keys(RouteTree[navigator].routes);
+}
+
+/** Whether a route is itself a navigator of `RouteTree`. */
+export function isNavigatorRoute(routeName: string): routeName is Exclude<NavigatorName, 'Root'> {
+  return routeName !== RootStackName && Object.hasOwn(RouteTree, routeName);
+}
 
 /** The routes of the root stack. */
-export const RootRoutes: readonly string[] = [S.InitialLoader, N.FooterNavigator, S.WebView, S.SiteOffline];
+export const RootRoutes: readonly string[] = Object.freeze(routesIn(RootStackName));
 
 /** Each nested navigator and the routes it holds, first route first. */
-export const NavigatorRoutes: Readonly<Record<string, readonly string[]>> = Object.freeze({
-  [N.FooterNavigator]: [
-    N.HomeNavigator,
-    N.CategoriesNavigator,
-    N.ForumsNavigator,
-    N.AccountNavigator,
-    N.MoreNavigator,
-  ],
-  [N.HomeNavigator]: [
-    S.GatewayWrapper,
-    S.ZarvoBlitz,
-    S.GrabVaultActivity,
-    S.GrabVaultInstructions,
-    S.GrabVaultReward,
-    S.Hypegauge,
-    S.HypegaugeInstructions,
-  ],
-  [N.CategoriesNavigator]: [S.Categories, N.FeedEventsTabNavigator],
-  [N.FeedEventsTabNavigator]: [S.Feed, S.Events],
-  [N.ForumsNavigator]: [S.ForumsScreen],
-  [N.AccountNavigator]: [S.Account, S.NotificationSettings, S.PrivacySettings],
-  [N.MoreNavigator]: [S.More, S.OpenSource, S.AboutApp, S.StaffOptions, S.SVGCheck],
-});
+export const NavigatorRoutes: Readonly<Record<string, readonly string[]>> = Object.freeze(
+  Object.fromEntries(
+    Object.keys(RouteTree)
+      .filter(isNavigatorRoute)
+      .map(navigator => [navigator, Object.freeze(routesIn(navigator))]),
+  ),
+);
 
 /**
  * The navigator that holds each nested route. A navigate from the container reaches a nested
@@ -57,23 +129,11 @@ export function routePath(routeName: string): string[] {
  * Screens that exist once per route key: navigating to a key the stack already holds brings that
  * screen back to the front. The first screen of each stack and the tab shell are found by name.
  */
-export const KeyedScreens: readonly string[] = [
-  S.WebView,
-  S.SiteOffline,
-  S.ZarvoBlitz,
-  S.GrabVaultActivity,
-  S.GrabVaultInstructions,
-  S.GrabVaultReward,
-  S.Hypegauge,
-  S.HypegaugeInstructions,
-  N.FeedEventsTabNavigator,
-  S.NotificationSettings,
-  S.PrivacySettings,
-  S.OpenSource,
-  S.AboutApp,
-  S.StaffOptions,
-  S.SVGCheck,
-];
+export const KeyedScreens: readonly string[] = Object.freeze(
+  Object.values(RouteTree).flatMap(({ routes }) =>
+    Object.entries(routes).flatMap(([route, finding]) => (finding === 'keyed' ? [route] : [])),
+  ),
+);
 
 /** The route key: the override key, else the name alone, else the name and the params' JSON. */
 export function screenKey(routeName: string, params?: object | null, overrideKey?: string | null): string {

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorName, RoutesOf } from './routeTree';
 
 /** Params through which a screen fills the shared stack header. */
 export type HeaderParams = {
@@ -96,3 +97,29 @@ export type MoreStackParamList = {
   StaffOptions: undefined;
   SVGCheck: undefined;
 };
+
+/** The param list of each navigator of `RouteTree`. */
+export type NavigatorParamLists = {
+  Root: RootStackParamList;
+  FooterNavigator: FooterTabParamList;
+  HomeNavigator: HomeStackParamList;
+  CategoriesNavigator: CategoriesStackParamList;
+  FeedEventsTabNavigator: FeedEventsTabParamList;
+  ForumsNavigator: ForumsStackParamList;
+  AccountNavigator: AccountStackParamList;
+  MoreNavigator: MoreStackParamList;
+};
+
+type SameKeys<A, B> = [Exclude<keyof A, B>, Exclude<B, keyof A>] extends [never, never] ? true : false;
+type AssertTrue<T extends true> = T;
+
+/**
+ * These fail to type-check while the navigators or a navigator's routes differ between the param
+ * lists and `RouteTree`: a route added to one is added to the other.
+ */
+export type ParamListsMatchRouteTree = AssertTrue<SameKeys<NavigatorParamLists, NavigatorName>>;
+export type RoutesMatchRouteTree = AssertTrue<
+  {
+    [Navigator in NavigatorName]: SameKeys<NavigatorParamLists[Navigator], RoutesOf<Navigator>>;
+  }[NavigatorName]
+>;

@@ -1,9 +1,15 @@
 // Test support for the app frame: the frame mounted without the providers it does not need, and a
 // look at the navigation state through the container reference it hands over.
 import React from 'react';
-import type { NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { GlobalContextProvider } from '../components/globalContext';
+import { RouteNames } from '../constants';
 import { SiteOfflineContextProvider } from '../helpers/siteOffline';
 import { ZarvoNavigationContainer, ZarvoRootNavigator } from '../RootNavigator';
 import { handedOver } from './watchedNavigationService';
@@ -40,5 +46,23 @@ export async function renderFrame(): Promise<{ unmount: () => void }> {
         </GlobalContextProvider>
       </ZarvoNavigationContainer>
     </SiteOfflineContextProvider>,
+  );
+}
+
+type Reference = NavigationContainerRef<ParamListBase> | null;
+
+/**
+ * Mounts the app's own navigators, opened on the tabs, in a bare container: no launch screen and
+ * no link handling. The container's reference goes to `onReference`.
+ */
+export async function renderNavigators(
+  onReference: (reference: Reference) => void,
+): Promise<{ unmount: () => void }> {
+  return render(
+    <NavigationContainer ref={onReference} initialState={{ routes: [{ name: RouteNames.FooterNavigator }] }}>
+      <GlobalContextProvider>
+        <ZarvoRootNavigator />
+      </GlobalContextProvider>
+    </NavigationContainer>,
   );
 }

@@ -1,1 +1,7 @@
-export { AccountNavigator, CategoriesNavigator, ForumsNavigator, MoreNavigator } from './tabStacks';
+export {
+  AccountNavigator,
+  CategoriesNavigator,
+  FeedEventsTabNavigator,
+  ForumsNavigator,
+  MoreNavigator,
+} from './tabStacks';

@@ -1,0 +1,195 @@
+import type React from 'react';
+import type {
+  BottomTabNavigationEventMap,
+  BottomTabNavigationOptions,
+  BottomTabScreenProps,
+} from '@react-navigation/bottom-tabs';
+import type {
+  MaterialTopTabNavigationEventMap,
+  MaterialTopTabNavigationOptions,
+  MaterialTopTabScreenProps,
+} from '@react-navigation/material-top-tabs';
+import type { EventMapBase, NavigationState, ParamListBase, ScreenListeners } from '@react-navigation/native';
+import type {
+  StackNavigationEventMap,
+  StackNavigationOptions,
+  StackScreenProps,
+} from '@react-navigation/stack';
+import { Header } from '../components/header';
+import type { NavigatorKind, NavigatorName, RouteTree, RoutesOf } from '../navigation/routeTree';
+import type { NavigatorParamLists } from '../navigation/types';
+import { AccountIcon } from '../pictures/icons/accountIcon';
+import { CategoriesIcon } from '../pictures/icons/categoriesIcon';
+import { ForumsIcon } from '../pictures/icons/forumsIcon';
+import { HomeIcon } from '../pictures/icons/homeIcon';
+import { MoreIcon } from '../pictures/icons/moreIcon';
+import { deviceInfo } from '../platform/deviceInfo';
+import { InitialLoader } from '../screens/InitialLoader';
+import { Placeholder } from '../screens/placeholder';
+import { tab, useFooterScreenOptions } from './footer/tabOptions';
+import { GatewayPlaceholder } from './homeNavigator/gatewayPlaceholder';
+import { hideSplashAfterTransition } from './homeNavigator/splashListener';
+import { headerWithParamTitle, paramOrNameTitleHeader, tabRootHeader, titledHeader } from './screenOptions';
+
+interface StackTypes<ParamList extends ParamListBase, Route extends keyof ParamList> {
+  options: StackNavigationOptions;
+  events: StackNavigationEventMap;
+  props: StackScreenProps<ParamList, Route>;
+}
+
+interface BottomTabTypes<ParamList extends ParamListBase, Route extends keyof ParamList> {
+  options: BottomTabNavigationOptions;
+  events: BottomTabNavigationEventMap;
+  props: BottomTabScreenProps<ParamList, Route>;
+}
+
+interface TopTabTypes<ParamList extends ParamListBase, Route extends keyof ParamList> {
+  options: MaterialTopTabNavigationOptions;
+  events: MaterialTopTabNavigationEventMap;
+  props: MaterialTopTabScreenProps<ParamList, Route>;
+}
+
+type KindTypes<
+  Kind extends NavigatorKind,
+  ParamList extends ParamListBase,
+  Route extends keyof ParamList,
+> = Kind extends 'stack'
+  ? StackTypes<ParamList, Route>
+  : Kind extends 'bottomTabs'
+    ? BottomTabTypes<ParamList, Route>
+    : TopTabTypes<ParamList, Route>;
+
+type KindOf<Navigator extends NavigatorName> = (typeof RouteTree)[Navigator]['kind'];
+type ParamListOf<Navigator extends NavigatorName> = NavigatorParamLists[Navigator];
+type TypesOf<Navigator extends NavigatorName, Route extends RoutesOf<Navigator>> = KindTypes<
+  KindOf<Navigator>,
+  ParamListOf<Navigator>,
+  Extract<Route, keyof ParamListOf<Navigator>>
+>;
+
+/** A screen's options: a record, or worked out from its route (and navigation) as it draws. */
+type Options<Navigator extends NavigatorName, Route extends RoutesOf<Navigator>> =
+  | TypesOf<Navigator, Route>['options']
+  | ((
+      props: Pick<TypesOf<Navigator, Route>['props'], 'route' | 'navigation'>,
+    ) => TypesOf<Navigator, Route>['options']);
+
+interface RouteEntry<Navigator extends NavigatorName, Route extends RoutesOf<Navigator>> {
+  options?: Options<Navigator, Route>;
+  listeners?: ScreenListeners<NavigationState, TypesOf<Navigator, Route>['events'] & EventMapBase>;
+}
+
+interface ScreenEntry<Navigator extends NavigatorName, Route extends RoutesOf<Navigator>> extends RouteEntry<
+  Navigator,
+  Route
+> {
+  /** `Placeholder` until the screen lands. */
+  component: React.ComponentType<TypesOf<Navigator, Route>['props']>;
+}
+
+/** A route that is a navigator of `RouteTree` shows that navigator, built from its own entry. */
+type Entry<Navigator extends NavigatorName, Route extends RoutesOf<Navigator>> = Route extends NavigatorName
+  ? RouteEntry<Navigator, Route>
+  : ScreenEntry<Navigator, Route>;
+
+export interface NavigatorEntry<Navigator extends NavigatorName> {
+  /** Options shared by every screen of the navigator; a screen's own options go over them. */
+  screenOptions?: Options<Navigator, RoutesOf<Navigator>>;
+  /** In place of `screenOptions`, where they follow what a hook reads (the device's insets). */
+  useScreenOptions?: () => TypesOf<Navigator, RoutesOf<Navigator>>['options'];
+  screens: { [Route in RoutesOf<Navigator>]: Entry<Navigator, Route> };
+}
+
+export type ScreenTable = { [Navigator in NavigatorName]: NavigatorEntry<Navigator> };
+
+/**
+ * THE SCREEN TABLE, by component: what each route of `RouteTree` (navigation/routeTree.ts) shows,
+ * with its options and listeners. Every route of the tree has exactly one entry here (the type
+ * check refuses a missing or an extra one); the navigators are built from this table alone
+ * (`navigatorFor`). A screen that has not landed shows `Placeholder`: when it lands, its entry's
+ * `component` becomes the screen.
+ */
+export const screenTable: ScreenTable = {
+  Root: {
+    screens: {
+      InitialLoader: { component: InitialLoader, options: { headerShown: false } },
+      FooterNavigator: { options: { headerShown: false } },
+      WebView: { component: Placeholder, options: ({ route }) => headerWithParamTitle(route) },
+      SiteOffline: { component: Placeholder, options: { headerShown: false, title: 'Offline Screen' } },
+    },
+  },
+  FooterNavigator: {
+    useScreenOptions: useFooterScreenOptions,
+    screens: {
+      HomeNavigator: { options: tab('Home', HomeIcon) },
+      CategoriesNavigator: { options: tab('Categories', CategoriesIcon) },
+      ForumsNavigator: { options: tab('Forums', ForumsIcon) },
+      AccountNavigator: { options: tab('Account', AccountIcon) },
+      MoreNavigator: { options: tab('More', MoreIcon) },
+    },
+  },
+  HomeNavigator: {
+    screens: {
+      GatewayWrapper: {
+        component: GatewayPlaceholder,
+        listeners: { transitionEnd: hideSplashAfterTransition },
+      },
+      ZarvoBlitz: { component: Placeholder, options: ({ route }) => headerWithParamTitle(route) },
+      GrabVaultActivity: { component: Placeholder, options: ({ route }) => headerWithParamTitle(route) },
+      GrabVaultInstructions: { component: Placeholder, options: ({ route }) => headerWithParamTitle(route) },
+      GrabVaultReward: { component: Placeholder, options: ({ route }) => headerWithParamTitle(route) },
+      Hypegauge: { component: Placeholder, options: ({ route }) => headerWithParamTitle(route) },
+      HypegaugeInstructions: { component: Placeholder, options: ({ route }) => headerWithParamTitle(route) },
+    },
+  },
+  CategoriesNavigator: {
+    screenOptions: ({ route }) => Header(route),
+    screens: {
+      Categories: { component: Placeholder, options: ({ route }) => tabRootHeader(route) },
+      FeedEventsTabNavigator: { options: ({ route }) => paramOrNameTitleHeader(route) },
+    },
+  },
+  FeedEventsTabNavigator: {
+    screenOptions: { lazy: true, swipeEnabled: false },
+    screens: {
+      Feed: { component: Placeholder, options: { title: 'Deals' } },
+      Events: { component: Placeholder, options: { title: 'Promotions' } },
+    },
+  },
+  ForumsNavigator: {
+    screenOptions: ({ route }) => Header(route),
+    screens: {
+      ForumsScreen: { component: Placeholder, options: ({ route }) => titledHeader(route, 'Forums') },
+    },
+  },
+  AccountNavigator: {
+    screenOptions: ({ route }) => Header(route),
+    screens: {
+      Account: { component: Placeholder, options: ({ route }) => tabRootHeader(route) },
+      NotificationSettings: {
+        component: Placeholder,
+        options: ({ route }) => titledHeader(route, 'Notification Settings'),
+      },
+      PrivacySettings: {
+        component: Placeholder,
+        options: ({ route }) => titledHeader(route, 'Ads Privacy Choices'),
+      },
+    },
+  },
+  MoreNavigator: {
+    screenOptions: ({ route }) => Header(route),
+    screens: {
+      More: { component: Placeholder, options: ({ route }) => tabRootHeader(route) },
+      OpenSource: {
+        component: Placeholder,
+        options: ({ route }) => titledHeader(route, 'Open Source Notice'),
+      },
+      AboutApp: {
+        component: Placeholder,
+        options: ({ route }) => titledHeader(route, `About Zarvo for ${deviceInfo.getSystemName()}`),
+      },
+      StaffOptions: { component: Placeholder },
+      SVGCheck: { component: Placeholder },
+    },
+  },
+};

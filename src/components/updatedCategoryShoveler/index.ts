@@ -1,0 +1,2 @@
+export { UpdatedCategoryShoveler, UpdatedCategoryShoveler as default } from './updatedCategoryShoveler';
+export type { UpdatedCategoryShovelerProps } from './updatedCategoryShoveler';

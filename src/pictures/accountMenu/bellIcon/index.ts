@@ -1,0 +1,1 @@
+export { BellIcon } from './bellIcon';

@@ -1,0 +1,9 @@
+export { BellIcon } from './bellIcon';
+export { GearIcon } from './gearIcon';
+export { LockIcon } from './lockIcon';
+export { LogInIcon } from './logInIcon';
+export { LogOutIcon } from './logOutIcon';
+export { OrderHistoryIcon } from './orderHistoryIcon';
+export { PaymentIcon } from './paymentIcon';
+export { ShieldIcon } from './shieldIcon';
+export { SupportIcon } from './supportIcon';

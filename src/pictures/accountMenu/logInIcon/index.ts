@@ -1,0 +1,1 @@
+export { LogInIcon } from './logInIcon';

@@ -1,0 +1,1 @@
+export { LogOutIcon } from './logOutIcon';

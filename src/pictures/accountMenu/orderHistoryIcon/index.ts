@@ -1,0 +1,1 @@
+export { OrderHistoryIcon } from './orderHistoryIcon';

@@ -1,0 +1,1 @@
+export { PaymentIcon } from './paymentIcon';

@@ -1,0 +1,1 @@
+export { ShieldIcon } from './shieldIcon';

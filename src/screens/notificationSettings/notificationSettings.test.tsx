@@ -1,0 +1,198 @@
+import React from 'react';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SettingsService } from '../../helpers/settingsService';
+import {
+  fakeAlerts,
+  fakeAnalytics,
+  fakeDeviceInfo,
+  fakeMessaging,
+  fakeNotificationSettings,
+  fakePermissions,
+  fakeSettingsModule,
+} from '../../platform/fakes';
+import { NotificationSettings, notificationsDisabledMessage, notificationsDisabledTitle } from '.';
+
+const Stack = createStackNavigator();
+const settle = () => act(() => jest.runAllTimersAsync());
+
+function Other() {
+  return null;
+}
+
+async function showScreen() {
+  const navigation = React.createRef<NavigationContainerRef<ParamListBase>>();
+  await render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="NotificationSettings" component={NotificationSettings} />
+        <Stack.Screen name="Other" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  return {
+    async leaveAndComeBack(whileAway: () => void = () => undefined) {
+      await act(async () => navigation.current?.navigate('Other'));
+      await settle();
+      whileAway();
+      await act(async () => navigation.current?.goBack());
+      await settle();
+    },
+  };
+}
+
+const row = (title: string) => screen.getByRole('checkbox', { name: title });
+const shownRows = () =>
+  screen
+    .getAllByRole('checkbox')
+    .map(box => [box.props.accessibilityLabel, box.props.accessibilityState.checked]);
+const store = (values: Record<string, unknown>) =>
+  fakeSettingsModule.seed(Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)])));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('NotificationSettings', () => {
+  it('lists every channel in table order with its stored state, the item channels under their group', async () => {
+    store({ Tapsolo: true, MainDaily: false, 'ZarvoBlitzItems-Shirt.Zarvo': true, Marketing: 1 });
+    await showScreen();
+    expect(shownRows()).toEqual([
+      ['Tapsolo', true],
+      ['Zarvo Daily Deal', false],
+      ['Zarvo-Blitz Launch Alert', false],
+      ['Marketing', true],
+      ['Pointless Pushes', false],
+      ['All Zarvo-Blitz Items', false],
+      ['All Teeblitz Items', true],
+    ]);
+    expect(screen.getByRole('header', { name: 'Zarvo Blitz Items' })).toBeOnTheScreen();
+  });
+
+  it('on a Bralto device lists only the three older channels, without a group, and never alerts', async () => {
+    fakeDeviceInfo.set({ brand: 'Bralto' });
+    fakePermissions.setState('denied');
+    fakePermissions.answerRequestsWith('denied');
+    store({ MainDaily: true, Marketing: true });
+    await showScreen();
+    expect(shownRows()).toEqual([
+      ['Tapsolo', false],
+      ['Zarvo Daily Deal', true],
+      ['Zarvo-Blitz Launch Alert', false],
+    ]);
+    expect(screen.queryByRole('header')).toBeNull();
+    // A press changes only the stored value there.
+    await fireEvent.press(row('Tapsolo'));
+    await settle();
+    expect(row('Tapsolo')).toBeChecked();
+    expect(fakeMessaging.topicCalls()).toEqual([]);
+    expect(fakeAlerts.shown()).toEqual([]);
+  });
+
+  it.each([
+    ['on', false, true, 'notification_subscribed_zbi_sellout'],
+    ['off', true, false, 'notification_unsubscribed_zbi_sellout'],
+  ])(
+    'a press turns a channel %s: its topic, its stored value, then the redrawn row',
+    async (_way, before, after, event) => {
+      store({ 'ZarvoBlitzItems-Sellout.Zarvo': before });
+      await showScreen();
+      await fireEvent.press(row('All Zarvo-Blitz Items'));
+      await settle();
+      expect(fakeMessaging.topicCalls()).toEqual([
+        { topic: 'ZarvoBlitzItems-Sellout.Zarvo', subscribe: after },
+      ]);
+      expect(await SettingsService.get('ZarvoBlitzItems-Sellout.Zarvo')).toBe(after);
+      expect(row('All Zarvo-Blitz Items').props.accessibilityState.checked).toBe(after);
+      expect(fakeAnalytics.events().map(entry => entry.name)).toContain(event);
+    },
+  );
+
+  it('a failed topic change still stores the switch and refreshes, with nothing thrown', async () => {
+    fakeMessaging.failTopicsWith(new Error('push service down'));
+    await showScreen();
+    await fireEvent.press(row('Pointless Pushes'));
+    await settle();
+    expect(await SettingsService.get('Pointless')).toBe(true);
+    expect(row('Pointless Pushes')).toBeChecked();
+  });
+
+  it('shows a change made elsewhere when the screen is shown again', async () => {
+    const shown = await showScreen();
+    expect(row('All Teeblitz Items')).not.toBeChecked();
+    await shown.leaveAndComeBack(() => store({ 'ZarvoBlitzItems-Shirt.Zarvo': true }));
+    expect(row('All Teeblitz Items')).toBeChecked();
+  });
+
+  it('a refresh started before a press does not overwrite the read made after the press', async () => {
+    const shown = await showScreen();
+    const held: (() => void)[] = [];
+    let holding = false;
+    const read = SettingsService.get.bind(SettingsService);
+    jest.spyOn(SettingsService, 'get').mockImplementation(async key => {
+      const value = await read(key);
+      if (holding) {
+        await new Promise<void>(resolve => held.push(resolve));
+      }
+      return value;
+    });
+    // The refresh of this focus reads "Tapsolo" as off, then stalls.
+    holding = true;
+    await shown.leaveAndComeBack();
+    holding = false;
+    expect(held).toHaveLength(1);
+    await fireEvent.press(row('Tapsolo'));
+    await settle();
+    expect(row('Tapsolo')).toBeChecked();
+    // The stalled refresh ends last, with what it read before the press.
+    await act(async () => held.forEach(resolve => resolve()));
+    await settle();
+    expect(row('Tapsolo')).toBeChecked();
+  });
+
+  describe('while the system refuses notifications', () => {
+    beforeEach(() => {
+      fakePermissions.setState('denied');
+      fakePermissions.answerRequestsWith('denied');
+    });
+
+    it('alerts once on the first show, again on each return and after each press', async () => {
+      const shown = await showScreen();
+      expect(fakeAlerts.shown()).toEqual([
+        {
+          title: notificationsDisabledTitle,
+          message: notificationsDisabledMessage,
+          buttons: [
+            { text: 'Change Settings', style: 'default' },
+            { text: 'Cancel', style: 'cancel' },
+          ],
+          cancelable: false,
+          open: true,
+          pressed: null,
+        },
+      ]);
+      expect(notificationsDisabledMessage).toBe(
+        'If you\'d like to receive notifications, please open app settings and enable "All Zarvo notifications".',
+      );
+      await fakeAlerts.press('Cancel');
+      await shown.leaveAndComeBack();
+      expect(fakeAlerts.shown()).toHaveLength(2);
+      await fakeAlerts.press('Cancel');
+      await fireEvent.press(row('Marketing'));
+      await settle();
+      expect(fakeAlerts.shown()).toHaveLength(3);
+      expect(fakeNotificationSettings.openCount()).toBe(0);
+    });
+
+    it('"Change Settings" opens the system notification settings of the app', async () => {
+      await showScreen();
+      await fakeAlerts.press('Change Settings');
+      expect(fakeNotificationSettings.openCount()).toBe(1);
+    });
+  });
+});

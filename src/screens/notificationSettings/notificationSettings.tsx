@@ -1,0 +1,152 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { AppText } from '../../components/appText';
+import { SettingsToggle } from '../../components/settingsToggle';
+import { useFocusStep } from '../../components/ui';
+import { NotificationChannels } from '../../constants';
+import type { NotificationChannel } from '../../constants';
+import { messageOf } from '../../helpers/guards';
+import { isBraltoDevice } from '../../helpers/isBraltoDevice';
+import { SettingsService } from '../../helpers/settingsService';
+import { getNotificationService } from '../../notificationService';
+import { alerts } from '../../platform/alerts';
+import { notificationSettings as notificationSettingsOpener } from '../../platform/notificationSettings';
+import { notificationSettingsStyles as styles } from './styles';
+
+/** Channel key to whether its stored switch is on. */
+export type ChannelStates = Record<string, boolean>;
+/** Group name (its header text) to the states of its channels. */
+export type GroupedChannelStates = Record<string, ChannelStates>;
+
+export interface ChannelsFromSettings {
+  ungrouped: ChannelStates;
+  grouped: GroupedChannelStates;
+}
+
+export const notificationsDisabledTitle = 'Notifications Disabled';
+export const notificationsDisabledMessage =
+  'If you\'d like to receive notifications, please open app settings and enable "All Zarvo notifications".';
+
+const channelRows: readonly NotificationChannel[] = Object.values(NotificationChannels);
+
+/**
+ * Reads each channel's stored switch, one after another in table order (a missing value reads as
+ * off). Bralto devices list only the channels the older push server knows.
+ */
+export async function getChannelsFromSettings(): Promise<ChannelsFromSettings> {
+  const bralto = isBraltoDevice();
+  const ungrouped: ChannelStates = {};
+  const grouped: GroupedChannelStates = {};
+  for (const channel of channelRows) {
+    if (bralto && !channel.legacyId) {
+      continue;
+    }
+    const on = Boolean(await SettingsService.get(channel.key));
+    if (channel.group) {
+      grouped[channel.group] ??= {};
+      grouped[channel.group][channel.key] = on;
+    } else {
+      ungrouped[channel.key] = on;
+    }
+  }
+  return { ungrouped, grouped };
+}
+
+function openSystemSettings(): void {
+  notificationSettingsOpener.open().catch(() => undefined);
+}
+
+function alertWhenRefused(): void {
+  getNotificationService()
+    .hasPermission()
+    .then(granted => {
+      if (!granted) {
+        alerts.alert(notificationsDisabledTitle, notificationsDisabledMessage, [
+          { text: 'Change Settings', onPress: openSystemSettings },
+          { text: 'Cancel', style: 'cancel' },
+        ]);
+      }
+    })
+    .catch(error => console.warn('The notification permission could not be checked:', messageOf(error)));
+}
+
+async function attempt(step: () => Promise<unknown>): Promise<unknown> {
+  return step();
+}
+
+/**
+ * Turns the channel's topic and its stored switch to the opposite of what was shown, both at once;
+ * once both have settled, whatever their outcome, the screen reads the settings again.
+ */
+async function pressToggle(key: string, selected: boolean, refresh: () => void): Promise<void> {
+  await Promise.allSettled([
+    attempt(() => getNotificationService().updateChannelSubscription(key, !selected)),
+    attempt(() => SettingsService.set(key, !selected)),
+  ]);
+  refresh();
+}
+
+/** One channel's switch row; a press changes the channel, then asks for a refresh. */
+export function renderToggle(key: string, selected: boolean, refresh: () => void): React.JSX.Element {
+  return (
+    <SettingsToggle
+      key={key}
+      settingKey={key}
+      selected={selected}
+      text={NotificationChannels[key as keyof typeof NotificationChannels]?.title ?? key}
+      selectFunction={() => {
+        pressToggle(key, selected, refresh);
+      }}
+    />
+  );
+}
+
+/** The Account tab's push channel switches. */
+export function NotificationSettings(): React.JSX.Element {
+  const [channels, setChannels] = useState<ChannelsFromSettings>();
+  const latestRefresh = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Refreshes may overlap (a focus, then a press): only the one started last shows its read.
+  const refresh = useCallback(() => {
+    const started = ++latestRefresh.current;
+    getChannelsFromSettings()
+      .then(read => {
+        if (mounted.current && started === latestRefresh.current) {
+          setChannels(read);
+        }
+      })
+      .catch(error => console.warn('The notification switches could not be read:', messageOf(error)));
+    alertWhenRefused();
+  }, []);
+
+  useFocusStep(refresh);
+
+  if (channels === undefined) {
+    return <View style={styles.scrollView} />;
+  }
+
+  return (
+    <ScrollView style={styles.scrollView} contentContainerStyle={styles.content}>
+      {Object.entries(channels.ungrouped).map(([key, on]) => renderToggle(key, on, refresh))}
+      {Object.entries(channels.grouped).map(([group, states]) => (
+        <View key={group}>
+          <AppText style={styles.header} accessibilityRole="header">
+            {group}
+          </AppText>
+          <View style={styles.divider} />
+          {Object.entries(states).map(([key, on]) => renderToggle(key, on, refresh))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export default NotificationSettings;

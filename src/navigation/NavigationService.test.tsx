@@ -7,7 +7,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, screen as rendered, userEvent } from '@testing-library/react-native';
 import { config } from '../config';
 import { getRemoteConfigValue } from '../helpers/getRemoteConfigValue';
 import { logAnalyticsEvent, recordCustomError } from '../helpers/logAnalyticsEvent';
@@ -249,6 +249,22 @@ describe('NavigateToRoute', () => {
       'ZarvoBlitz',
     ]);
     expect(focusedParams()).toEqual({ site: 'Wine.Zarvo' });
+  });
+
+  it('a link to a screen nested in a tab cannot choose its override key either', async () => {
+    await start();
+    await step(NavigateToNotificationSettings);
+    await step(NavigateToPrivacySettings);
+    await step(() =>
+      NavigateToUrl(`zarvoapp://screen/NotificationSettings?from=mail&${RouteKeyParam}=NotificationSettings`),
+    );
+    expect(routesOf('FooterNavigator', 'AccountNavigator')).toEqual([
+      'Account',
+      'NotificationSettings',
+      'PrivacySettings',
+      'NotificationSettings',
+    ]);
+    expect(focusedParams()).toEqual({ from: 'mail' });
   });
 
   it('a screen that wrote its own header params is still found', async () => {
@@ -552,12 +568,16 @@ describe('NavigateToUrl', () => {
     expect(focusedParams()).toEqual({ slug: 'electronics' });
     await step(() => NavigateToUrl(web('home', '/')));
     expect(routesOf('FooterNavigator', 'CategoriesNavigator')).toEqual([
+      'Categories',
       'FeedEventsTabNavigator',
       'FeedEventsTabNavigator',
     ]);
     expect(focusedParams()).toEqual({ slug: 'home' });
     await step(() => NavigateToUrl(web('www', '/category/electronics')));
-    expect(routesOf('FooterNavigator', 'CategoriesNavigator')).toEqual(['FeedEventsTabNavigator']);
+    expect(routesOf('FooterNavigator', 'CategoriesNavigator')).toEqual([
+      'Categories',
+      'FeedEventsTabNavigator',
+    ]);
     expect(focusedParams()).toEqual({ slug: 'electronics' });
   });
 
@@ -676,6 +696,46 @@ describe('NavigateToUrl', () => {
     await step(NavigateToCart);
     expect(focusedPath()).toEqual(['FooterNavigator', 'AccountNavigator', 'NotificationSettings']);
     expect(focusedParams()).toEqual({ via: 'link' });
+  });
+});
+
+/** Presses a tab of the tab bar as the shopper does. */
+async function pressTab(label: string): Promise<void> {
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  await user.press(rendered.getByRole('tab', { name: label }));
+  await act(settle);
+}
+
+describe("a tab's inner screen opened from elsewhere", () => {
+  it.each<[string, () => unknown, string, string[]]>([
+    [
+      'a link to the notification settings',
+      () => NavigateToUrl('zarvoapp://screen/NotificationSettings'),
+      'Account',
+      ['Account', 'NotificationSettings'],
+    ],
+    [
+      'a category link',
+      () => NavigateToUrl(web('www', '/category/electronics')),
+      'Categories',
+      ['Categories', 'FeedEventsTabNavigator'],
+    ],
+    ['NavigateToPrivacySettings', NavigateToPrivacySettings, 'Account', ['Account', 'PrivacySettings']],
+    ['NavigateToAboutApp', NavigateToAboutApp, 'More', ['More', 'AboutApp']],
+  ])('%s keeps the first screen of the tab beneath it', async (_, open, label, stack) => {
+    const tab = `${label}Navigator`;
+    await start();
+    await step(open);
+    expect(routesOf('FooterNavigator', tab)).toEqual(stack);
+    await step(NavigateBack);
+    expect(focusedPath()).toEqual(['FooterNavigator', tab, stack[0]]);
+
+    await step(open);
+    await openTab('HomeNavigator');
+    await pressTab(label);
+    expect(focusedPath().slice(0, 3)).toEqual(['FooterNavigator', tab, stack[1]]);
+    await pressTab(label);
+    expect(focusedPath()).toEqual(['FooterNavigator', tab, stack[0]]);
   });
 });
 

@@ -72,6 +72,24 @@ describe('screenId', () => {
     expect(routeParams(undefined)).toBeUndefined();
   });
 
+  it('drops a passed-in override key at every level of nested params', () => {
+    const nested = (inner: object) => ({
+      screen: 'AccountNavigator',
+      params: { screen: 'Account', params: inner },
+    });
+    const passedIn = {
+      [RouteKeyParam]: 'outer',
+      ...nested({ from: 'mail', [RouteKeyParam]: 'inner', list: [{ [RouteKeyParam]: 'deep', a: 1 }] }),
+    };
+    expect(routeParams(passedIn)).toEqual(nested({ from: 'mail', list: [{ a: 1 }] }));
+    expect(routeParams(passedIn, 'mine')).toEqual({
+      ...nested({ from: 'mail', list: [{ a: 1 }] }),
+      [RouteKeyParam]: 'mine',
+    });
+    const clean = nested({ from: 'mail' });
+    expect(routeParams(clean)).toBe(clean);
+  });
+
   it('gives getId to keyed screens only', () => {
     expect(getIdFor('WebView')?.({ params: { url: 'u' } })).toBe('WebView{"url":"u"}');
     expect(getIdFor('GatewayWrapper')).toBeUndefined();

@@ -149,18 +149,42 @@ export function screenKey(routeName: string, params?: object | null, overrideKey
  */
 export const RouteKeyParam = '_routeKey';
 
-/** The params a route is dispatched with: the override key under `RouteKeyParam`, never one passed in. */
+/**
+ * The value without `RouteKeyParam` in any record at any depth: a navigator hands nested params on
+ * as its screens' own, so a key deep inside a link's query would name a screen as surely as one at
+ * the top. Unchanged values come back as they are.
+ */
+function withoutRouteKeys(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    const items = value.map(withoutRouteKeys);
+    return items.every((item, index) => item === value[index]) ? value : items;
+  }
+  if (!isRecord(value)) {
+    return value;
+  }
+  let changed = RouteKeyParam in value;
+  const members: [string, unknown][] = [];
+  for (const [member, inner] of Object.entries(value)) {
+    if (member === RouteKeyParam) {
+      continue;
+    }
+    const cleaned = withoutRouteKeys(inner);
+    changed ||= cleaned !== inner;
+    members.push([member, cleaned]);
+  }
+  return changed ? Object.fromEntries(members) : value;
+}
+
+/**
+ * The params a route is dispatched with: the override key under `RouteKeyParam`, never one passed
+ * in, at whatever depth.
+ */
 export function routeParams<T extends object>(
   params: T | undefined,
   overrideKey?: string | null,
 ): T | Record<string, unknown> | undefined {
-  if (overrideKey) {
-    return { ...params, [RouteKeyParam]: overrideKey };
-  }
-  if (params === undefined || !(RouteKeyParam in params)) {
-    return params;
-  }
-  return Object.fromEntries(Object.entries(params).filter(([member]) => member !== RouteKeyParam));
+  const cleaned = withoutRouteKeys(params) as T | undefined;
+  return overrideKey ? { ...cleaned, [RouteKeyParam]: overrideKey } : cleaned;
 }
 
 // Screens write their own header params after they open, and nested navigation adds its
@@ -201,18 +225,23 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Asks every nested level of a route into navigators to return to a route it already holds. */
+/**
+ * Asks every nested level of a route into navigators to return to a route it already holds, and
+ * to keep its first screen beneath the one asked for (see `nestUnder`).
+ */
 function popToExisting<T>(routeName: string, params: T): T | Record<string, unknown> {
   if (NavigatorRoutes[routeName] === undefined || !isRecord(params) || typeof params.screen !== 'string') {
     return params;
   }
-  return { ...params, params: popToExisting(params.screen, params.params), pop: true };
+  return { ...params, params: popToExisting(params.screen, params.params), initial: false, pop: true };
 }
 
+// A navigator that has not been shown yet would open on the named screen alone, leaving nothing
+// to go back to; `initial: false` keeps its first screen beneath the one asked for.
 function nestUnder(path: readonly string[], params: object | undefined, pop: boolean): object | undefined {
   let inner = params;
   for (let level = path.length - 1; level >= 1; level--) {
-    inner = pop ? { screen: path[level], params: inner, pop: true } : { screen: path[level], params: inner };
+    inner = { screen: path[level], params: inner, initial: false, ...(pop ? { pop: true } : {}) };
   }
   return inner;
 }

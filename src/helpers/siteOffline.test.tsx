@@ -46,6 +46,42 @@ describe('refreshSiteOfflineStatus', () => {
     fakeRemoteConfig.failWith(new Error('offline'));
     await expect(refreshSiteOfflineStatus()).rejects.toThrow('offline');
   });
+
+  describe('when the service is slow to answer', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['the defaults', {}, false],
+      ['the last activated values', { siteOffline: '{"isSiteOffline":true}' }, true],
+    ])('answers from %s after 5000 ms and activates no late answer', async (_values, activated, offline) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      fakeRemoteConfig.setActivated(activated);
+      fakeRemoteConfig.serve({ siteOffline: JSON.stringify({ isSiteOffline: !offline }) });
+      fakeRemoteConfig.slowFetchesBy(300000);
+      const answer = jest.fn();
+      refreshSiteOfflineStatus().then(answer);
+
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(answer).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(answer).toHaveBeenCalledWith(offline);
+      expect(warn).toHaveBeenCalledTimes(1);
+
+      await jest.advanceTimersByTimeAsync(300000);
+      expect(siteOfflineStatus()).toBe(offline);
+      warn.mockRestore();
+    });
+
+    it('answers the fresh values when they come within the limit', async () => {
+      fakeRemoteConfig.serve({ siteOffline: '{"isSiteOffline":true}' });
+      fakeRemoteConfig.slowFetchesBy(2000);
+      const answer = jest.fn();
+      refreshSiteOfflineStatus().then(answer);
+      await jest.advanceTimersByTimeAsync(4000);
+      expect(answer).toHaveBeenCalledWith(true);
+    });
+  });
 });
 
 describe('SiteOfflineContextProvider', () => {

@@ -1,5 +1,5 @@
 import React, { createContext, useMemo, useState } from 'react';
-import { remoteConfig } from '../platform/remoteConfig';
+import { REMOTE_CONFIG_FETCH_LIMIT_MS, remoteConfig } from '../platform/remoteConfig';
 import { getRemoteConfigValue } from './getRemoteConfigValue';
 import { useForegroundMessage } from './useForegroundMessage';
 
@@ -31,10 +31,39 @@ export function siteOfflineStatus(): boolean {
   }
 }
 
+/**
+ * Fetches and activates remote configuration, then answers `siteOfflineStatus()`. The wait is bounded:
+ * when the service has not answered within the limit, the values in force (the defaults or the last
+ * activated ones) answer, and a late answer is not activated by this call. A failure still fails it.
+ */
 export async function refreshSiteOfflineStatus(): Promise<boolean> {
-  await remoteConfig.fetch(0);
-  await remoteConfig.activate();
-  await remoteConfig.fetchAndActivate();
+  let gaveUp = false;
+  const refresh = (async () => {
+    await remoteConfig.fetch(0);
+    if (gaveUp) {
+      return;
+    }
+    await remoteConfig.activate();
+    if (gaveUp) {
+      return;
+    }
+    await remoteConfig.fetchAndActivate();
+  })();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<'gave up'>(resolve => {
+    timer = setTimeout(() => resolve('gave up'), REMOTE_CONFIG_FETCH_LIMIT_MS);
+  });
+  try {
+    if ((await Promise.race([refresh, limit])) === 'gave up') {
+      gaveUp = true;
+      refresh.catch(() => undefined);
+      console.warn(
+        `Remote configuration gave no answer within ${REMOTE_CONFIG_FETCH_LIMIT_MS} ms; the values in force stay`,
+      );
+    }
+  } finally {
+    clearTimeout(timer);
+  }
   return siteOfflineStatus();
 }
 

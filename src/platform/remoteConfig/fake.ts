@@ -4,14 +4,19 @@ import type { MemoryRemoteConfig } from './memoryStore';
 import type { RemoteConfigDefaultValues } from './types';
 
 export type * from './types';
+export { REMOTE_CONFIG_FETCH_LIMIT_MS } from './limits';
 export { remoteConfigValue } from './value';
 
 let served: Record<string, unknown> = {};
 let defaultsInstalled: RemoteConfigDefaultValues | null = null;
 const fetchCacheAges: number[] = [];
 const failure = new FailureSwitch();
+let fetchDelayMs = 0;
 
 const store = memoryRemoteConfig(async () => {
+  if (fetchDelayMs > 0) {
+    await new Promise<void>(resolve => setTimeout(resolve, fetchDelayMs));
+  }
   failure.throwIfSet();
   return served;
 });
@@ -25,6 +30,8 @@ export interface FakeRemoteConfig extends MemoryRemoteConfig {
   fetchCacheAges(): number[];
   /** Makes fetches fail with `error` until it is cleared with null. */
   failWith(error: Error | null): void;
+  /** Makes each fetch answer only after `delayMs` (on the clock in use, fake timers included); 0 clears it. */
+  slowFetchesBy(delayMs: number): void;
 }
 
 export const remoteConfig: FakeRemoteConfig = {
@@ -55,11 +62,16 @@ export const remoteConfig: FakeRemoteConfig = {
 
   failWith: error => failure.failWith(error),
 
+  slowFetchesBy(delayMs) {
+    fetchDelayMs = delayMs;
+  },
+
   reset() {
     store.reset();
     served = {};
     defaultsInstalled = null;
     fetchCacheAges.length = 0;
     failure.reset();
+    fetchDelayMs = 0;
   },
 };

@@ -1,8 +1,11 @@
 import { config } from '../../config';
+import { timedFetch } from '../../helpers/timedFetch';
+import { REMOTE_CONFIG_FETCH_LIMIT_MS } from './limits';
 import { memoryRemoteConfig } from './memoryStore';
 import type { RemoteConfigService } from './types';
 
 export type * from './types';
+export { REMOTE_CONFIG_FETCH_LIMIT_MS } from './limits';
 export { remoteConfigValue } from './value';
 
 // The browser build's values come from the stand-in store: GET answers a record of key to value.
@@ -11,11 +14,18 @@ async function loadServedValues(): Promise<Record<string, unknown>> {
   if (!address) {
     throw new Error('No remote-configuration address is configured for the browser build');
   }
-  const response = await fetch(address, { headers: { Accept: 'application/json' } });
-  if (!response.ok) {
-    throw new Error(`Remote configuration fetch failed with status ${response.status}`);
-  }
-  const body: unknown = await response.json();
+  // The limit covers the body too: a store that sends its headers and then stalls is given up.
+  const body = await timedFetch(
+    address,
+    { headers: { Accept: 'application/json' } },
+    async (response): Promise<unknown> => {
+      if (!response.ok) {
+        throw new Error(`Remote configuration fetch failed with status ${response.status}`);
+      }
+      return response.json();
+    },
+    REMOTE_CONFIG_FETCH_LIMIT_MS,
+  );
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new Error('Remote configuration answer is not a record of values');
   }

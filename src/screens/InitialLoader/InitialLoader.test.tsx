@@ -172,6 +172,35 @@ describe('InitialLoader at start', () => {
     expect(fakeSettingsModule.snapshot()[pendingLinkKey]).toBe('""');
   });
 
+  it.each([
+    ['the defaults', {}, { routes: tabs, leaf: home }],
+    [
+      'the last activated values',
+      { siteOffline: JSON.stringify({ isSiteOffline: true }) },
+      { routes: [...tabs, 'SiteOffline'], leaf: 'SiteOffline' },
+    ],
+  ])(
+    'goes on after 5000 ms with %s when remote configuration is slow to answer',
+    async (_values, activated, outcome) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      fakeRemoteConfig.setActivated(activated);
+      fakeRemoteConfig.slowFetchesBy(300000);
+      await renderFrame();
+      await act(() => jest.advanceTimersByTimeAsync(4999));
+      expect(rootRouteNames()).toEqual(['InitialLoader']);
+
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await settle();
+      expect(rootRouteNames()).toEqual(outcome.routes);
+      expect(focusedLeaf().name).toBe(outcome.leaf);
+      expect(fakeCrashReports.errors()).toEqual([]);
+      expect(warn).toHaveBeenCalledWith(
+        'Remote configuration gave no answer within 5000 ms; the values in force stay',
+      );
+      warn.mockRestore();
+    },
+  );
+
   it('fetches fresh remote configuration only while online', async () => {
     arrange({ online: false });
     await renderFrame();

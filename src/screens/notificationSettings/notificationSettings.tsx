@@ -134,7 +134,11 @@ export function NotificationSettings(): React.JSX.Element {
   }
 
   return (
-    <ScrollView style={styles.scrollView} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.scrollView}
+      contentContainerStyle={styles.content}
+      testID="notification-settings"
+    >
       {Object.entries(channels.ungrouped).map(([key, on]) => renderToggle(key, on, refresh))}
       {Object.entries(channels.grouped).map(([group, states]) => (
         <View key={group}>

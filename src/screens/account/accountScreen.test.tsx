@@ -161,7 +161,7 @@ describe('AccountScreen', () => {
     await openAccountTab({ signedIn: false }, { optOutSettingsEnabled: true });
     await press(title);
     expect(focused().name).toBe(route);
-    const stack = container?.getRootState().routes[0].state?.routes.find(r => r.name === 'AccountNavigator');
+    const stack = container?.getRootState().routes[0]?.state?.routes.find(r => r.name === 'AccountNavigator');
     expect(stack?.state?.routes.map(r => r.name)).toEqual(['Account', route]);
     expect(screen.getAllByRole('button', { name: 'Back' }).length).toBeGreaterThan(0);
   });

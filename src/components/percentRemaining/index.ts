@@ -1,0 +1,2 @@
+export { PercentRemaining, PercentRemaining as default } from './percentRemaining';
+export type { PercentRemainingProps } from './percentRemaining';

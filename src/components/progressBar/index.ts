@@ -1,0 +1,3 @@
+export { ProgressBar, ProgressBar as default } from './progressBar';
+export type { ProgressBarProps } from './progressBar';
+export { clampPercent } from './clampPercent';

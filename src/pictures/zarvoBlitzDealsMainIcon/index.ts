@@ -1,0 +1,2 @@
+export { ZarvoBlitzDealsMainIcon, ZarvoBlitzDealsMainIcon as default } from './zarvoBlitzDealsMainIcon';
+export type { ZarvoBlitzDealsMainIconProps } from './zarvoBlitzDealsMainIcon';

@@ -161,8 +161,9 @@ describe('AccountScreen', () => {
     await openAccountTab({ signedIn: false }, { optOutSettingsEnabled: true });
     await press(title);
     expect(focused().name).toBe(route);
-    const stack = container?.getRootState().routes[0]?.state?.routes.find(r => r.name === 'AccountNavigator');
-    expect(stack?.state?.routes.map(r => r.name)).toEqual(['Account', route]);
+    const tabs = container?.getRootState()?.routes[0]?.state;
+    const stack = tabs?.routes.find(each => each.name === 'AccountNavigator')?.state;
+    expect(stack?.routes.map(each => each.name)).toEqual(['Account', route]);
     expect(screen.getAllByRole('button', { name: 'Back' }).length).toBeGreaterThan(0);
   });
 

@@ -24,7 +24,9 @@ import { ForumsIcon } from '../pictures/icons/forumsIcon';
 import { HomeIcon } from '../pictures/icons/homeIcon';
 import { MoreIcon } from '../pictures/icons/moreIcon';
 import { deviceInfo } from '../platform/deviceInfo';
+import { AccountScreen } from '../screens/account';
 import { InitialLoader } from '../screens/InitialLoader';
+import { NotificationSettings } from '../screens/notificationSettings';
 import { Placeholder } from '../screens/placeholder';
 import { tab, useFooterScreenOptions } from './footer/tabOptions';
 import { GatewayPlaceholder } from './homeNavigator/gatewayPlaceholder';
@@ -165,9 +167,9 @@ export const screenTable: ScreenTable = {
   AccountNavigator: {
     screenOptions: ({ route }) => Header(route),
     screens: {
-      Account: { component: Placeholder, options: ({ route }) => tabRootHeader(route) },
+      Account: { component: AccountScreen, options: ({ route }) => tabRootHeader(route) },
       NotificationSettings: {
-        component: Placeholder,
+        component: NotificationSettings,
         options: ({ route }) => titledHeader(route, 'Notification Settings'),
       },
       PrivacySettings: {

@@ -30,20 +30,20 @@ test('the tabs switch', async ({ page }) => {
   await page.goto('/');
   await expectTabs(page);
   for (const [label, screen] of [
-    ['Categories', 'Categories'],
-    ['Forums', 'ForumsScreen'],
-    ['Account', 'Account'],
-    ['More', 'More'],
-    ['Home', 'GatewayWrapper'],
+    ['Categories', 'placeholder-Categories'],
+    ['Forums', 'placeholder-ForumsScreen'],
+    ['Account', 'account-screen'],
+    ['More', 'placeholder-More'],
+    ['Home', 'placeholder-GatewayWrapper'],
   ]) {
     await page.getByText(label, { exact: true }).click();
-    await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+    await expect(page.getByTestId(screen)).toBeVisible();
   }
 });
 
 test('the app started on a link opens the notification settings over the tabs', async ({ page }) => {
   await page.goto(`/?link=${encodeURIComponent('zarvoapp://screen/NotificationSettings')}`);
-  await expect(page.getByTestId('placeholder-NotificationSettings')).toBeVisible();
+  await expect(page.getByTestId('notification-settings')).toBeVisible();
   await expect(page.getByText('Notification Settings', { exact: true })).toBeVisible();
   await expectTabs(page);
 });

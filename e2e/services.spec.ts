@@ -37,7 +37,7 @@ test('a push received in front is shown, and pressing it opens the notification 
   page,
 }) => {
   await openAppReadyForPushes(page);
-  await expect(page.getByTestId('placeholder-NotificationSettings')).toBeHidden();
+  await expect(page.getByTestId('notification-settings')).toBeHidden();
 
   expect(
     await sendPush({
@@ -60,7 +60,7 @@ test('a push received in front is shown, and pressing it opens the notification 
     ]);
   const [shown] = await appLog(page, 'notifications');
   expect(await pressNotification(page, shown.id)).toBe(true);
-  await expect(page.getByTestId('placeholder-NotificationSettings')).toBeVisible();
+  await expect(page.getByTestId('notification-settings')).toBeVisible();
   await expect(page.getByText('Notification Settings', { exact: true })).toBeVisible();
 });
 

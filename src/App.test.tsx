@@ -49,7 +49,7 @@ describe('App', () => {
     });
 
     await act(async () => fireEvent.press(screen.getByText('Account')));
-    expect(await screen.findByTestId('placeholder-Account')).toBeTruthy();
+    expect(await screen.findByTestId('account-screen')).toBeTruthy();
     expect(focusedLeaf().name).toBe('Account');
   });
 

@@ -1,3 +1,4 @@
+import { STATUS_CODES } from 'node:http';
 import type { HostInfo } from './hostNames';
 import { hostMatches } from './hostNames';
 import type { Reply } from './http';
@@ -69,6 +70,19 @@ export function faultedReply(fault: Fault, reply: Reply | null): Reply {
     return { status: 200, headers: { ...reply.headers, 'content-type': JSON_TYPE }, body };
   }
   return reply;
+}
+
+/**
+ * What a failing, empty or malformed switch sends in place of a socket's handshake: a refusal with the
+ * status, a connection closed without any answer, or a handshake cut off before it is complete.
+ */
+export function faultedUpgradeAnswer(fault: Exclude<Fault, { kind: 'slow' }>): string {
+  if (fault.kind === 'failing') {
+    const reason = STATUS_CODES[fault.status] ?? 'Error';
+    return `HTTP/1.1 ${fault.status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`;
+  }
+  if (fault.kind === 'malformed') return 'HTTP/1.1 101 Switching Protocols\r\nUpgrade: websock';
+  return '';
 }
 
 const optionalText = (value: unknown) => value === undefined || typeof value === 'string';

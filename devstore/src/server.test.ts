@@ -200,6 +200,47 @@ describe('stand-in store', () => {
       socket.close();
     });
 
+    describe('under fault switches', () => {
+      const pushSocket = () => new LocalWebSocket(www('/__devstore/push').replace(/^http/, 'ws'));
+      const opened = (socket: LocalWebSocket) =>
+        new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
+      const switchSocket = (fault: Fault) =>
+        store.addSwitch({ match: { host: 'www', method: 'GET', path: '/__devstore/push' }, fault });
+      afterEach(() => store.clearSwitches());
+
+      it.each<[string, Fault, RegExp]>([
+        ['failing', { kind: 'failing', status: 503 }, /503/],
+        ['empty', { kind: 'empty' }, /socket hang up/],
+        ['malformed', { kind: 'malformed' }, /socket hang up|Invalid|parse/i],
+      ])('refuses the socket while it is %s, and opens it once cleared', async (_kind, fault, refusal) => {
+        switchSocket(fault);
+        await expect(opened(pushSocket())).rejects.toThrow(refusal);
+
+        store.clearSwitches();
+        const socket = pushSocket();
+        await opened(socket);
+        socket.close();
+      });
+
+      it('holds the socket for a slow switch, then opens it', async () => {
+        switchSocket({ kind: 'slow', delayMs: 150 });
+        const started = Date.now();
+        const socket = pushSocket();
+        await opened(socket);
+        expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+        socket.close();
+      });
+
+      it('takes the live-sale socket too', async () => {
+        store.addSwitch({ match: { host: 'gridwire' }, fault: { kind: 'failing', status: 502 } });
+        const gridwire = new LocalWebSocket(
+          `${config.gridwire.production.graphqlEndpoint.replace(/^http/, 'ws')}`,
+          ['graphql-transport-ws'],
+        );
+        await expect(opened(gridwire)).rejects.toThrow(/502/);
+      });
+    });
+
     it('turns away a socket opened by a page of another site', async () => {
       const socket = new LocalWebSocket(`${www('/__devstore/push').replace(/^http/, 'ws')}`, [], {
         origin: 'http://evil.example',

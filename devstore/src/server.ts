@@ -7,7 +7,7 @@ import { LOCAL_STORE_DOMAIN } from '../../src/config';
 import { hostApps } from './apps';
 import { PUSH_SOCKET_PATH } from './apps/control';
 import type { FaultMatch, Fault, FaultSwitch } from './faults';
-import { faultedReply, faultsFor } from './faults';
+import { faultedReply, faultedUpgradeAnswer, faultsFor } from './faults';
 import type { HostInfo } from './hostNames';
 import { hostMatches, isLocalOrigin, parseHost } from './hostNames';
 import type { DevRequest, Handler, HostApp, Reply } from './http';
@@ -276,16 +276,48 @@ class DevstoreServer implements Devstore {
       .filter(app => hostMatches(app.host, host))
       .flatMap(app => app.sockets ?? [])
       .find(candidate => candidate.path === pathname);
+    let accept: () => void;
     if (originAllowed && route) {
-      route.upgrade(request, socket, head, this);
-      return;
-    }
-    const allowed = hostMatches('www', host) && pathname === PUSH_SOCKET_PATH && originAllowed;
-    if (!allowed) {
+      accept = () => route.upgrade(request, socket, head, this);
+    } else if (hostMatches('www', host) && pathname === PUSH_SOCKET_PATH && originAllowed) {
+      accept = () => this.push.upgrade(request, socket, head);
+    } else {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
-    this.push.upgrade(request, socket, head);
+    // A socket opens with a GET, so the switches that take that GET take the socket too.
+    const { delayMs, outcome } = faultsFor(this.switches, host, 'GET', pathname);
+    if (delayMs === 0 && !outcome) {
+      accept();
+      return;
+    }
+    this.faultedUpgrade(socket, delayMs, outcome, accept).catch(error => {
+      console.error('devstore: socket upgrade failed', error);
+      socket.destroy();
+    });
+  }
+
+  /** Holds a socket's handshake for the slow switches, then refuses it or lets it through. */
+  private async faultedUpgrade(
+    socket: Duplex,
+    delayMs: number,
+    outcome: ReturnType<typeof faultsFor>['outcome'],
+    accept: () => void,
+  ): Promise<void> {
+    // A client that gives up during the wait must not take the stand-in down with its error.
+    const dropped = () => socket.destroy();
+    socket.on('error', dropped);
+    const waited = delayMs === 0 || (await this.sleep(delayMs));
+    socket.off('error', dropped);
+    if (!waited || socket.destroyed) {
+      socket.destroy();
+      return;
+    }
+    if (!outcome) {
+      accept();
+      return;
+    }
+    socket.end(faultedUpgradeAnswer(outcome));
   }
 }
 

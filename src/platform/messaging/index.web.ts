@@ -11,11 +11,16 @@ export type * from './types';
 
 const TOKEN_KEY = 'zarvo.platform:pushToken';
 const SOCKET_OPEN = 1;
-const RECONNECT_DELAY_MS = 1000;
+/** The wait before the first reconnect; it doubles after each connection that fails, up to the cap. */
+const FIRST_RECONNECT_DELAY_MS = 1000;
+const MAX_RECONNECT_DELAY_MS = 30000;
 
 const topics = new Set<string>();
 const messageListeners = new Set<(message: PushMessage) => void>();
 let socket: BrowserSocket | null = null;
+let reconnectDelayMs = FIRST_RECONNECT_DELAY_MS;
+// While a reconnect waits, nothing opens a socket before it; topic changes go out once it opens.
+let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
 
 function sendFrame(open: BrowserSocket, type: 'subscribe' | 'unsubscribe', topic: string): void {
   open.send(JSON.stringify({ type, topic }));
@@ -40,9 +45,27 @@ function receive(data: unknown): void {
   }
 }
 
-function connect(): BrowserSocket {
+function wanted(): boolean {
+  return topics.size > 0 || messageListeners.size > 0;
+}
+
+function scheduleReconnect(): void {
+  const wait = reconnectDelayMs;
+  reconnectDelayMs = Math.min(wait * 2, MAX_RECONNECT_DELAY_MS);
+  reconnectTimer = setTimeout(() => {
+    reconnectTimer = null;
+    if (!socket && wanted()) {
+      connect();
+    }
+  }, wait);
+}
+
+function connect(): BrowserSocket | null {
   if (socket) {
     return socket;
+  }
+  if (reconnectTimer !== null) {
+    return null;
   }
   const address = config.webServices?.pushSocketUrl;
   const Socket = browser().WebSocket;
@@ -51,17 +74,16 @@ function connect(): BrowserSocket {
   }
   const opened = new Socket(address);
   socket = opened;
-  opened.onopen = () => topics.forEach(topic => sendFrame(opened, 'subscribe', topic));
+  opened.onopen = () => {
+    reconnectDelayMs = FIRST_RECONNECT_DELAY_MS;
+    topics.forEach(topic => sendFrame(opened, 'subscribe', topic));
+  };
   opened.onmessage = event => receive(event.data);
   opened.onclose = () => {
     if (socket === opened) {
       socket = null;
+      scheduleReconnect();
     }
-    setTimeout(() => {
-      if (!socket && (topics.size > 0 || messageListeners.size > 0)) {
-        connect();
-      }
-    }, RECONNECT_DELAY_MS);
   };
   return opened;
 }
@@ -73,7 +95,7 @@ function changeTopic(type: 'subscribe' | 'unsubscribe', topic: string): void {
     topics.delete(topic);
   }
   const open = connect();
-  if (open.readyState === SOCKET_OPEN) {
+  if (open?.readyState === SOCKET_OPEN) {
     sendFrame(open, type, topic);
   }
 }

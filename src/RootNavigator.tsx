@@ -14,7 +14,7 @@ import { NavigateToRoute, NavigateToUrl, SetRootNavigator } from './navigation/N
 import { RootStackName } from './navigation/routeTree';
 import type { RootStackParamList } from './navigation/types';
 import { navigatorFor } from './navigators/tableNavigator';
-import { UrlExtensions, formatUrl, parseUrl } from './urls';
+import { UrlExtensions, loggableAddress, parseUrl } from './urls';
 
 const log = createLogger({ consolePrefix: 'ZarvoFennmoor: RootNavigator', crashLogPrefix: 'RootNavigator' });
 
@@ -25,17 +25,8 @@ function focusedRoute(state: AnyState): AnyRoute | undefined {
   return state.routes[state.index ?? 0];
 }
 
-// Addresses on the account and sign-in hosts can carry one-time codes in their query and fragment.
-function screenAddress(address: unknown): string {
-  if (typeof address !== 'string') {
-    return String(address);
-  }
-  const url = parseUrl(address);
-  if (!UrlExtensions.IsAccountZarvo(url) && !UrlExtensions.IsAuthPortal(url)) {
-    return address;
-  }
-  return formatUrl({ ...url, search: null, query: null, hash: null });
-}
+// Screen views report a store page's address as every other report of it does.
+const screenAddress = loggableAddress;
 
 /** The focused routes from the root stack down to the leaf; a store page ends with its address. */
 export function getActiveRouteHistory(state: AnyState | null | undefined): string[] {
@@ -59,13 +50,21 @@ export function getActiveRouteHistory(state: AnyState | null | undefined): strin
   return history;
 }
 
-/** Each link that reaches the app while it runs; the app's go-back link is only counted. */
-export function onReceiveURL({ url }: { url: string }): void {
-  const parsed = parseUrl(url, true);
-  logAnalyticsEvent('appLink', { url });
-  log(['handleOpenUrl', url]);
-  if (!UrlExtensions.IsGoBack(parsed)) {
-    NavigateToUrl(url, undefined, true).catch(() => undefined);
+/**
+ * Each link that reaches the app while it runs; the app's go-back link is only counted. It runs
+ * inside the platform's link event, where a throw ends the app: whatever the link, it never throws.
+ */
+export function onReceiveURL(event: { url: string }): void {
+  try {
+    const url = event.url;
+    const reported = loggableAddress(url);
+    logAnalyticsEvent('appLink', { url: reported });
+    log(['handleOpenUrl', reported]);
+    if (!UrlExtensions.IsGoBack(parseUrl(url))) {
+      NavigateToUrl(url, undefined, true).catch(() => undefined);
+    }
+  } catch {
+    // A link that cannot be handled is left alone.
   }
 }
 

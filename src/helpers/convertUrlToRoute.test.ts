@@ -240,6 +240,119 @@ describe('built-in rules', () => {
   });
 });
 
+describe('addresses that cannot be read', () => {
+  it.each([
+    ['a bad escape in the user part of a store page', () => `https://%zz@${host('www')}/cart`],
+    ['a lone "%" in the user part of a screen link', () => 'zarvoapp://%@screen/Gateway'],
+    ['a bad escape before a forum host', () => `https://a%e0%@${host('forums')}/t/1`],
+    ['a line break in a store page', () => `https://${host('www')}/offers/x\r\nLocation: evil`],
+    ['a NUL in a screen link', () => 'zarvoapp://screen/Gateway\u0000'],
+    ['a tab in a store host', () => `https://www.\t${config.storeDomain}/cart`],
+    [
+      'a tracking redirect to such an address',
+      () => web('www', `/gp/r.html?U=${encodeURIComponent(`https://%zz@${host('www')}/cart`)}`),
+    ],
+  ])('%s gives no route, home as the fallback, and one record', (_, address) => {
+    expect(() => peekUrlRoute(address())).not.toThrow();
+    expect(peekUrlRoute(address(), true)).toEqual(home());
+    expect(recordError).not.toHaveBeenCalled();
+
+    expect(convertUrlToRoute(address(), {}, false)).toBeUndefined();
+    expect(recordError).toHaveBeenCalledTimes(1);
+    expect(recordError.mock.calls[0][0]).toBe('2: Link could not be read');
+    expect(convertUrlToRoute(address(), {}, true)).toEqual(home());
+    expect(recordError).toHaveBeenCalledTimes(2);
+  });
+
+  it('records the address without its query', () => {
+    convertUrlToRoute(`https://%zz@${host('account')}/?code=one-time`);
+    expect(recordError.mock.calls[0][1]).toBe(`Link could not be read: https://${host('account')}/`);
+  });
+});
+
+describe('addresses whose host a browser reads otherwise', () => {
+  // The parser ends the host at these characters without "//"; a browser reads on to the next "/".
+  const hostile: [string, () => string][] = [
+    ['";" after the checkout host', () => `zarvoapp:${host('wantone')};.evil.example/`],
+    ['"\'" after the store host', () => `zarvoapp:${host('www')}'.evil.example/cart`],
+    ['"{" after the store host', () => `zarvoapp:${host('www')}{.evil.example/cart`],
+    ['"}" after the store host', () => `zarvoapp:${host('www')}}.evil.example/offers/x`],
+    ["'\"' after the account host", () => `zarvoapp:${host('account')}".evil.example/`],
+    ['a backtick after the forum host', () => `zarvoapp:${host('forums')}\`.evil.example/t/1`],
+    ['";" after the forum host', () => `zarvoapp:${host('forums')};.evil.example/t/1`],
+  ];
+
+  it.each(hostile)('%s opens nothing in the app, and home only as the fallback', (_, address) => {
+    expect(convertUrlToRoute(address(), {}, false)).toBeUndefined();
+    expect(convertUrlToRoute(address(), {}, true)).toEqual(home());
+  });
+
+  it.each<[string, () => string, () => AppRoute]>([
+    [
+      'an app-scheme page without "//"',
+      () => `zarvoapp:${host('wantone')}/placeorder/`,
+      () => webView(`https:${host('wantone')}/placeorder`),
+    ],
+    [
+      'an app-scheme forum page without "//"',
+      () => `zarvoapp:${host('forums')}/t/1`,
+      () => getForumsRoute(`https:${host('forums')}/t/1`, {}),
+    ],
+    [
+      'a page with "//" whose host ends at ";"',
+      () => `https://${host('wantone')};.evil.example/`,
+      () => webView(web('wantone', '/;.evil.example')),
+    ],
+    [
+      'a forum page with "//" whose host ends at ";"',
+      () => `https://${host('forums')};.evil.example/t/1`,
+      () => getForumsRoute(web('forums', '/;.evil.example/t/1'), {}),
+    ],
+  ])('%s opens an address on the host it was checked for', (_, address, expected) => {
+    const route = expected();
+    expect(convertUrlToRoute(address())).toEqual(route);
+    const loaded = JSON.stringify(route).match(/"url":"([^"]+)"/)?.[1] ?? '';
+    expect(new URL(loaded).hostname).toBe(host(loaded.includes('forums') ? 'forums' : 'wantone'));
+  });
+});
+
+describe('paths with dot segments', () => {
+  it.each<[string, () => string, () => AppRoute | undefined]>([
+    [
+      'an encoded ".." out of the offers to a page the app keeps out',
+      () => web('www', '/offers/%2e%2e/trademarks'),
+      () => undefined,
+    ],
+    [
+      'an encoded ".." in capitals out of the offers',
+      () => web('www', '/offers/%2E%2E/user/x'),
+      () => undefined,
+    ],
+    [
+      'an app-scheme ".%2e" out of the offers',
+      () => `zarvoapp://${host('www')}/offers/.%2e/trademarks`,
+      () => undefined,
+    ],
+    [
+      'an encoded ".." out of the offers to the tracking redirect',
+      () => web('www', `/offers/%2e%2e/gp/r.html?U=${encodeURIComponent('https://example.org/')}`),
+      () => undefined,
+    ],
+    [
+      'a ".." that lands on the cart',
+      () => web('www', '/offers/x/%2e%2e/%2e%2e/cart'),
+      () => webView(web('www', '/cart')),
+    ],
+    [
+      'a ".." that lands on a category',
+      () => web('www', '/offers/%2e%2e/category/home'),
+      () => getCategoryRouteFromSlug('home'),
+    ],
+  ])('%s is routed by the path the page loads', (_, address, expected) => {
+    expect(convertUrlToRoute(address(), {}, false)).toEqual(expected());
+  });
+});
+
 describe('tracking redirect', () => {
   const cart = () => web('www', '/cart');
   const redirect = (query: string) => web('www', `/gp/r.html?${query}`);

@@ -1,5 +1,5 @@
 import { ErrorCodes, ForbiddenAppLinkScreens, type ScreenName } from '../constants';
-import { parseUrl, type Url } from '../urls';
+import { loggableAddress, readUrl, type Url } from '../urls';
 import { getRemoteConfigValue } from './getRemoteConfigValue';
 import { recordCustomError } from './logAnalyticsEvent';
 import {
@@ -137,8 +137,11 @@ function startUnawaited(task: () => Promise<unknown>): void {
   }
 }
 
-/** The store's tracking redirect is requested for its count, and the address it names is routed. */
-function unwrapTrackingRedirect(address: string, url: Url, track: boolean): Url {
+/**
+ * The store's tracking redirect is requested for its count, and the address it names is routed;
+ * undefined when that address cannot be read.
+ */
+function unwrapTrackingRedirect(address: string, url: Url, track: boolean): Url | undefined {
   const isRedirect =
     (url.hostname ?? '').toLowerCase() === mainWebHostname() && url.pathname === trackingRedirectPath;
   if (!isRedirect) {
@@ -148,7 +151,21 @@ function unwrapTrackingRedirect(address: string, url: Url, track: boolean): Url 
     startUnawaited(() => fetch(address));
   }
   const target = typeof url.query === 'object' && url.query !== null ? url.query.U : undefined;
-  return typeof target === 'string' && target !== '' ? parseUrl(target, true) : url;
+  return typeof target === 'string' && target !== '' ? readUrl(target, true) : url;
+}
+
+function recordUnreadableAddress(address: string): void {
+  recordCustomError(
+    `${ErrorCodes.UnspecifiedError}: Link could not be read`,
+    `Link could not be read: ${loggableAddress(address)}`,
+    [
+      {
+        className: 'convertUrlToRoute',
+        fileName: 'helpers/convertUrlToRoute',
+        functionName: 'convertUrlToRoute',
+      },
+    ],
+  );
 }
 
 function dropTrailingSlash(url: Url): void {
@@ -175,7 +192,25 @@ export function peekUrlRoute(address: string, fallback = false): AppRoute | unde
   return resolveRoute(address, undefined, fallback, false);
 }
 
+// Addresses come from pages, pushes and other apps: whatever goes wrong in reading one, the
+// caller gets an answer (a throw inside the platform's link event ends the app).
 function resolveRoute(
+  address: string,
+  params: unknown,
+  fallback: boolean,
+  track: boolean,
+): AppRoute | undefined {
+  try {
+    return resolveReadableRoute(address, params, fallback, track);
+  } catch {
+    if (track) {
+      recordUnreadableAddress(address);
+    }
+    return fallback === true ? gatewayRoute() : undefined;
+  }
+}
+
+function resolveReadableRoute(
   address: string,
   params: unknown,
   fallback: boolean,
@@ -185,12 +220,21 @@ function resolveRoute(
   if (typeof address !== 'string' || address === '') {
     return undefined;
   }
-  const url = unwrapTrackingRedirect(address, parseUrl(address, true), track);
   const fallbackRoute = fallback === true ? gatewayRoute() : undefined;
-  dropTrailingSlash(url);
-  if (track) {
+  const given = readUrl(address, true);
+  const url = given === undefined ? undefined : unwrapTrackingRedirect(address, given, track);
+  if (track && given !== undefined) {
     startUnawaited(() => setQuery(address));
   }
+  if (url === undefined) {
+    // An address that cannot be read is unmatched. Only the resolution that acts on it records
+    // it; a second look at an address already handed over stays quiet.
+    if (track) {
+      recordUnreadableAddress(address);
+    }
+    return checkAgainstForbidden(fallbackRoute);
+  }
+  dropTrailingSlash(url);
 
   const rules = [...remoteRules(), ...defaultRoutes];
   for (const rule of rules) {

@@ -244,6 +244,73 @@ describe('createLogger', () => {
   });
 });
 
+describe('one masking rule for events, screen views, error records and log lines', () => {
+  const logger = createLogger({
+    consolePrefix: 'ZarvoFennmoor: RootNavigator',
+    crashLogPrefix: 'RootNavigator',
+  });
+  const page = (query: string) => `https://account.example.test/welcome?${query}#done`;
+
+  it.each([
+    ['a one-time sign-in code', 'code=one-time-1', 'code=***'],
+    ['a token', 'token=one-time-1', 'token=***'],
+    ['an access token', 'access_token=one-time-1', 'access_token=***'],
+    ['a password', 'Password=one-time-1', 'Password=***'],
+    ['a code among other members', 'ref=map_a&code=one-time-1&x=1', 'ref=map_a&code=***&x=1'],
+    [
+      'a code inside an encoded address',
+      `U=${encodeURIComponent('https://account.example.test/?code=one-time-1')}`,
+      'U=https%3A%2F%2Faccount.example.test%2F%3Fcode%3D***',
+    ],
+  ])('masks %s wherever the address is reported', async (_, query, maskedQuery) => {
+    const address = page(query);
+    await logAnalyticsEvent('appLink', { url: address, errorCode: 9, errorMessage: `Failed ${address}` });
+    await logScreenView(address, address);
+    recordCustomError('9: API Error', `Failed ${address}`, [frame], { url: address });
+    await logger(['handleOpenUrl', address]);
+    await jest.advanceTimersByTimeAsync(500);
+
+    const expected = page(maskedQuery);
+    expect(fakeAnalytics.events()).toEqual([
+      { name: 'appLink', params: { url: expected, errorCode: 9, errorMessage: `9 - Failed ${expected}` } },
+    ]);
+    expect(fakeAnalytics.entries()).toContainEqual({
+      kind: 'screenView',
+      params: { screen_name: expected, screen_class: expected },
+    });
+    expect(fakeCrashReports.attributes()).toMatchObject({
+      errorMessage: `Failed ${expected}`,
+      url: expected,
+    });
+    expect(fakeCrashReports.logs()).toEqual([`RootNavigator  - handleOpenUrl - ${expected}`]);
+    expect(log).toHaveBeenCalledWith(`ZarvoFennmoor: RootNavigator  - handleOpenUrl - ${expected}`);
+  });
+
+  it("masks a parameter named as a secret, and keeps the app's own code names", async () => {
+    await logAnalyticsEvent('non_fatal_error', {
+      authToken: 'one-time-1',
+      errorCode: 9,
+      errorMessage: 'x',
+      promoCode: 'SPRING',
+    });
+    await jest.advanceTimersByTimeAsync(300);
+    expect(fakeAnalytics.events()[0].params).toEqual({
+      authToken: '***',
+      errorCode: 9,
+      errorMessage: '9 - x',
+      promoCode: 'SPRING',
+    });
+  });
+
+  it('keeps query members whose names only contain a secret word', async () => {
+    await logAnalyticsEvent('appLink', { url: 'https://www.example.test/cart?zipcode=60601&codes=a' });
+    await jest.advanceTimersByTimeAsync(300);
+    expect(fakeAnalytics.events()[0].params).toEqual({
+      url: 'https://www.example.test/cart?zipcode=60601&codes=a',
+    });
+  });
+});
+
 describe('on a Bralto device', () => {
   beforeEach(() => fakeDeviceInfo.set({ brand: 'Bralto' }));
 

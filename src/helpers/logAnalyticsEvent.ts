@@ -1,6 +1,6 @@
 import { ErrorCodes } from '../constants';
 import { analytics, AnalyticsUnavailableError } from '../platform/analytics';
-import type { AnalyticsParams } from '../platform/analytics';
+import type { AnalyticsParamValue, AnalyticsParams } from '../platform/analytics';
 import { crashReports } from '../platform/crashReports';
 import type { CrashReportsService } from '../platform/crashReports';
 import { isBraltoDevice } from './isBraltoDevice';
@@ -35,10 +35,14 @@ const eventQuietMs = 300;
 const errorQuietMs = 500;
 const eventNamePattern = /^[A-Za-z0-9_]{1,40}$/;
 
-// Secrets must not leave the device in error records or crash-log lines.
+// Secrets must not leave the device: one rule for analytics events, screen views, error records
+// and crash-log lines.
 
 const masked = '***';
 const secretNamePattern = /token|secret|password|subscriberid|api[-_]?key/i;
+// Secret as query members only ("code" is a one-time sign-in code); as parameter or attribute
+// names they are the app's own, such as "errorCode".
+const secretQueryMemberNames = ['key', 'code'];
 // A query member of an address, plain or percent-encoded inside another address's query.
 const queryMemberPattern = /([?&]|%3F|%26)([\w.-]+)(=|%3D)((?:(?!%26)[^&#\s"'<>])*)/gi;
 // A JSON member with a text value, e.g. a request body recorded as text.
@@ -50,7 +54,7 @@ function isSecretName(name: string): boolean {
 
 function maskQueryMembers(text: string): string {
   return text.replace(queryMemberPattern, (_, lead: string, name: string, equals: string, value: string) => {
-    const secret = name.toLowerCase() === 'key' || isSecretName(name);
+    const secret = secretQueryMemberNames.includes(name.toLowerCase()) || isSecretName(name);
     // A value may itself be an encoded address with a query of its own.
     return `${lead}${name}${equals}${secret ? masked : maskQueryMembers(value)}`;
   });
@@ -64,6 +68,18 @@ function maskSecrets(text: string): string {
 
 function maskAttribute(name: string, value: string): string {
   return isSecretName(name) ? masked : maskSecrets(value);
+}
+
+function maskEventParams(data: AnalyticsParams | undefined): AnalyticsParams | undefined {
+  if (data === undefined || data === null) {
+    return data;
+  }
+  const params: Record<string, AnalyticsParamValue> = {};
+  for (const [name, value] of Object.entries(data)) {
+    params[name] =
+      isSecretName(name) && value != null ? masked : typeof value === 'string' ? maskSecrets(value) : value;
+  }
+  return params;
 }
 
 // ---- Analytics events ----
@@ -125,7 +141,7 @@ export async function logAnalyticsEvent(name: string, data?: AnalyticsParams): P
       recordInvalidEventName(String(name));
       return;
     }
-    pendingEvents.push({ name, data: withCodedMessage(data) });
+    pendingEvents.push({ name, data: maskEventParams(withCodedMessage(data)) });
     if (eventTimer !== undefined) {
       clearTimeout(eventTimer);
     }
@@ -140,7 +156,10 @@ export async function logScreenView(screen_name: string, screen_class: string): 
   if (isBraltoDevice()) {
     return;
   }
-  await analytics.logScreenView({ screen_name, screen_class });
+  await analytics.logScreenView({
+    screen_name: maskSecrets(screen_name),
+    screen_class: maskSecrets(screen_class),
+  });
 }
 
 // ---- Crash reports ----

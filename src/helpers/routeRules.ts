@@ -1,6 +1,6 @@
 import { config } from '../config';
 import { FeedApiBase, FeedNames, LegacySites, RouteNames, ScreenNames, categories } from '../constants';
-import { APP_SCHEME, UrlExtensions, UrlValidators, formatUrl, type Url } from '../urls';
+import { APP_SCHEME, UrlExtensions, UrlValidators, browserHostname, formatUrl, type Url } from '../urls';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -206,14 +206,30 @@ function leavesTheApp(url: Url): boolean {
   return url.protocol.toLowerCase() === 'http:' && config.scheme === 'https';
 }
 
-/** The forum tab loads its address in a web view, so it takes the same schemes as the web-view screen. */
-function isForumAddress(url: Url): boolean {
-  return isWebOrAppScheme(url) && (url.hostname ?? '').toLowerCase() === forumHostname();
-}
-
 /** The address a screen loads: an app-scheme address is the store's own page. */
 function pageAddress(url: Url): string {
   return formatUrl(url).replace(/^zarvoapp:/i, `${config.scheme}:`);
+}
+
+/**
+ * The page a screen would load is on the host the rules checked, as a browser reads it. The parser
+ * ends a host at ";", "'", "{", "}", '"' or a backtick where a browser reads on to the next "/", so
+ * an address that passes the store-host tests can still load a foreign host.
+ */
+function loadsCheckedHost(url: Url): boolean {
+  const checked = (url.hostname ?? '').toLowerCase();
+  return checked !== '' && browserHostname(pageAddress(url)) === checked;
+}
+
+/** The forum tab loads its address in a web view, so it takes the same schemes as the web-view screen. */
+function isForumAddress(url: Url): boolean {
+  return (
+    isWebOrAppScheme(url) && (url.hostname ?? '').toLowerCase() === forumHostname() && loadsCheckedHost(url)
+  );
+}
+
+function isInAppViewAddress(url: Url): boolean {
+  return isWebOrAppScheme(url) && UrlValidators.IsInAppView(formatUrl(url)) && loadsCheckedHost(url);
 }
 
 const retail = retailHostnameMatcher;
@@ -271,8 +287,5 @@ export const defaultRoutes: readonly RouteRule[] = [
     route: url => getZarvoBlitzScreen({ site: zarvoBlitzSite(url) }),
   },
   { match: isForumAddress, route: (url, params) => getForumsRoute(pageAddress(url), params) },
-  {
-    match: url => isWebOrAppScheme(url) && UrlValidators.IsInAppView(formatUrl(url)),
-    route: url => getWebViewScreen({ url: pageAddress(url) }),
-  },
+  { match: isInAppViewAddress, route: url => getWebViewScreen({ url: pageAddress(url) }) },
 ];

@@ -3,7 +3,7 @@ import { ScreenNames } from '../constants';
 import { convertUrlToRoute, type RouteParams } from '../helpers/convertUrlToRoute';
 import { logAnalyticsEvent } from '../helpers/logAnalyticsEvent';
 import { newSupportPageEnabled } from '../helpers/updateRemoteConfig';
-import { Urls, addQueryParams } from '../urls';
+import { Urls, addQueryParams, loggableAddress, readUrl } from '../urls';
 import { navigateAction, resetAction, routeParams, screenKey } from './routeTree';
 import { openSystemLink } from './systemLinks';
 
@@ -27,6 +27,22 @@ function dispatch(action: NavigationAction): void {
   }
 }
 
+const schemePrefix = /^[a-z][a-z0-9+.-]*:/i;
+
+/** The params as they may be reported: every address in them as the screen views report it. */
+function loggableParams(params: unknown): unknown {
+  if (typeof params === 'string') {
+    return schemePrefix.test(params) ? loggableAddress(params) : params;
+  }
+  if (Array.isArray(params)) {
+    return params.map(loggableParams);
+  }
+  if (typeof params === 'object' && params !== null) {
+    return Object.fromEntries(Object.entries(params).map(([name, value]) => [name, loggableParams(value)]));
+  }
+  return params;
+}
+
 export function NavigateToRoute(
   routeName: string,
   params?: RouteParams | null,
@@ -37,7 +53,7 @@ export function NavigateToRoute(
   const key = screenKey(routeName, given, overrideKey);
   logAnalyticsEvent('NavigationService_NavigateToRoute', {
     routeName,
-    ...(given === undefined ? {} : { params: JSON.stringify(given) }),
+    ...(given === undefined ? {} : { params: JSON.stringify(loggableParams(given)) }),
     ...(overrideKey ? { overrideKey } : {}),
   });
   const dispatched = routeParams(given, overrideKey);
@@ -50,7 +66,8 @@ export function NavigateBack(): void {
 
 /**
  * Opens what the address resolves to, one asynchronous step after the call; an address that
- * resolves to no route goes to the system link opener. `params` reach only the resolver.
+ * resolves to no route goes to the system link opener, unless the app cannot read it: the system
+ * would read it otherwise than the rules did. `params` reach only the resolver.
  */
 export async function NavigateToUrl(
   address: string,
@@ -60,7 +77,9 @@ export async function NavigateToUrl(
   const route = convertUrlToRoute(address, params, fallback === true);
   await Promise.resolve();
   if (route === undefined) {
-    openSystemLink(address);
+    if (readUrl(address) !== undefined) {
+      openSystemLink(address);
+    }
   } else if (route.action === 'back') {
     NavigateBack();
   } else if (typeof route.routeName === 'string') {

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { ErrorCodes } from '../constants';
 import { recordCustomError } from '../helpers/logAnalyticsEvent';
+import { hasControlCharacters } from '../urls';
 
 /** The only schemes handed to the system; addresses come from pushes, pages and remote rules. */
 export const SystemLinkSchemes: readonly string[] = ['http', 'https', 'mailto', 'tel', 'sms', 'market'];
@@ -29,7 +30,9 @@ function recordRefusedLink(scheme: string | undefined): void {
 
 /** Hands the address to the system link opener without waiting; its refusal changes nothing. */
 export function openSystemLink(address: string): void {
-  if (address === '') {
+  // An opener would read an address with control characters otherwise than the app's rules did;
+  // the resolver that turned it away has recorded it already.
+  if (typeof address !== 'string' || address === '' || hasControlCharacters(address)) {
     return;
   }
   const scheme = linkScheme(address);

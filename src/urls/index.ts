@@ -1,4 +1,7 @@
-export { parseUrl, formatUrl } from './url';
+export { parseUrl, readUrl, formatUrl } from './url';
+export { readAsBrowser, browserHostname, hasControlCharacters } from './browserUrl';
+export type { BrowserReading } from './browserUrl';
+export { loggableAddress } from './loggableAddress';
 export type { Url, UrlQueryRecord } from './url';
 export { UrlExtensions, APP_SCHEME } from './urlExtensions';
 export {

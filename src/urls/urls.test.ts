@@ -2,6 +2,7 @@ import { PixelRatio } from 'react-native';
 import { applyConfig, config, productionConfig } from '../config';
 import { getRemoteConfigValue } from '../helpers/getRemoteConfigValue';
 import { at, configCases, store } from './testAddresses';
+import { addQueryParams } from './addQueryParams';
 import { parseUrl } from './url';
 import Urls, { SetEnvironment, UrlHelpers, UrlType, UrlValidators } from './urls';
 
@@ -256,6 +257,63 @@ describe.each(configCases)('UrlValidators under the %s config', (_name, values) 
     expect(UrlValidators.IsDynamicLink(store('shirt', '/?screen=x'))).toBe(true);
     expect(UrlValidators.IsPayWithBralto(at(config.payWithBraltoHost))).toBe(true);
     expect(UrlValidators.IsWebUrl('zarvoapp://goback')).toBe(false);
+  });
+});
+
+describe.each(configCases)('addresses a browser reads otherwise, under the %s config', (_name, values) => {
+  beforeAll(() => applyConfig(values));
+  afterAll(() => applyConfig(productionConfig));
+
+  const unreadable: [string, () => string][] = [
+    ['a bad escape in the user part', () => at(`%zz@www.${config.storeDomain}`, '/cart')],
+    ['a lone "%" in the user part of an app link', () => 'zarvoapp://%@screen/Gateway'],
+    ['a line break in the path', () => store('www', '/offers/x\r\nLocation: x')],
+    ['a NUL in the path', () => store('www', '/cart\u0000')],
+  ];
+
+  it.each(unreadable)('%s is no page of the app, and no test throws', (_, address) => {
+    for (const test of Object.values(UrlValidators)) {
+      expect(test(address())).toBe(false);
+    }
+    expect(UrlHelpers.getType(address())).toBe(UrlType.Generic);
+  });
+
+  it.each(unreadable)('%s comes back unchanged from the helpers that rebuild an address', (_, address) => {
+    expect(UrlHelpers.stripRefTag(address())).toBe(address());
+    expect(UrlHelpers.removeQueryParams(address())).toBe(address());
+    expect(addQueryParams(address(), { ref: 'map_c' })).toBe(address());
+  });
+
+  it.each<[string, () => string, UrlType, boolean]>([
+    [
+      'an encoded ".." out of the offers',
+      () => store('www', '/offers/%2e%2e/gp/r.html?U=x'),
+      UrlType.Generic,
+      false,
+    ],
+    [
+      'an encoded ".." out of the offers, in capitals',
+      () => store('www', '/offers/%2E%2E/privacy-policy-x'),
+      UrlType.Generic,
+      false,
+    ],
+    [
+      'a mixed ".%2e" out of the offers',
+      () => store('www', '/offers/.%2e/trademarks'),
+      UrlType.Generic,
+      false,
+    ],
+    ['a ".." from an offer to the cart', () => store('www', '/offers/x/../../cart'), UrlType.Cart, true],
+    [
+      'a backslash ".." out of the offers',
+      () => store('www', '/offers\\..\\trademarks'),
+      UrlType.Generic,
+      false,
+    ],
+    ['a "." inside an offer', () => store('www', '/offers/./x'), UrlType.OfferDetail, true],
+  ])('%s is read with the path the page loads', (_, address, type, inApp) => {
+    expect(UrlHelpers.getType(address())).toBe(type);
+    expect(UrlValidators.IsInAppView(address())).toBe(inApp);
   });
 });
 

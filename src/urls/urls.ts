@@ -1,7 +1,7 @@
 import { PixelRatio } from 'react-native';
 import { config, type EnvironmentName } from '../config';
 import { getRemoteConfigValue } from '../helpers/getRemoteConfigValue';
-import { formatUrl, parseUrl, type Url, type UrlQueryRecord } from './url';
+import { formatUrl, parseUrl, readUrl, type Url, type UrlQueryRecord } from './url';
 import { APP_SCHEME, UrlExtensions } from './urlExtensions';
 
 export const environmentSuffixes: Readonly<Record<EnvironmentName, string>> = Object.freeze({
@@ -196,8 +196,13 @@ function toMediaServiceUrl(imageAddress: string, width: number, height: number):
   );
 }
 
+// An address that cannot be read is answered as it stands: nothing is lost.
+
 function stripRefTag(address: string): string {
-  const url = parseUrl(address, true);
+  const url = readUrl(address, true);
+  if (url === undefined) {
+    return address;
+  }
   const query = url.query as UrlQueryRecord;
   if (!Object.prototype.hasOwnProperty.call(query, 'ref')) {
     return formatUrl(url);
@@ -208,7 +213,10 @@ function stripRefTag(address: string): string {
 }
 
 function removeQueryParams(address: string): string {
-  const url = parseUrl(address);
+  const url = readUrl(address);
+  if (url === undefined) {
+    return address;
+  }
   url.search = null;
   url.query = null;
   return formatUrl(url);

@@ -1,3 +1,4 @@
+import { createPublicKey } from 'node:crypto';
 import { applyConfig, localConfig, productionConfig } from '../../config';
 import { fakeKeyValueStore } from '../../platform/fakes';
 import { base64url, makeTestKey, makeToken } from '../../testing/signedTokens';
@@ -115,6 +116,36 @@ describe('decodeAndVerifyJwt', () => {
   });
 });
 
+const toBigInt = (bytes: Buffer) => BigInt(`0x${bytes.toString('hex') || '0'}`);
+
+/**
+ * A token and a second signature for it: the valid one plus the modulus, written in the key's own
+ * length. Payloads (and, rarely needed, keys) are tried until the sum still fits in that length.
+ */
+function signatureAboveModulus() {
+  for (let keyTry = 0; keyTry < 10; keyTry++) {
+    const key = keyTry === 0 ? known : makeTestKey(`key-try-${keyTry}`);
+    const modulusBytes = Buffer.from(
+      createPublicKey(key.privateKey).export({ format: 'jwk' }).n ?? '',
+      'base64url',
+    );
+    const modulus = toBigInt(modulusBytes);
+    const limit = 2n ** BigInt(8 * modulusBytes.length);
+    for (let nonce = 0; nonce < 50; nonce++) {
+      const token = makeToken({ ...claims, kid: key.kid, nonce }, { kind: 'rs256', key });
+      const [headers, payload, valid] = token.split('.');
+      const sum = toBigInt(Buffer.from(valid, 'base64url')) + modulus;
+      if (sum < limit) {
+        const shifted = base64url(
+          Buffer.from(sum.toString(16).padStart(2 * modulusBytes.length, '0'), 'hex'),
+        );
+        return { key: key.publicKeyPem, headers, payload, valid, shifted };
+      }
+    }
+  }
+  return undefined;
+}
+
 describe('verifyJwtSignature', () => {
   const [headers, payload, signature] = signedByKnown().split('.');
 
@@ -124,6 +155,15 @@ describe('verifyJwtSignature', () => {
     ['no key text at all', false, 'not a key'],
   ])('with %s answers %s', (_case, expected, key) => {
     expect(verifyJwtSignature({ headers, payload, signature, key })).toBe(expected);
+  });
+
+  it('refuses the valid signature plus the modulus, the same number modulo the key in the same length', () => {
+    const forged = signatureAboveModulus();
+    expect(forged).toBeDefined();
+    const { key, headers: h, payload: p, valid, shifted } = forged!;
+    expect(shifted.length).toBe(valid.length);
+    expect(verifyJwtSignature({ headers: h, payload: p, signature: valid, key })).toBe(true);
+    expect(verifyJwtSignature({ headers: h, payload: p, signature: shifted, key })).toBe(false);
   });
 
   it('answers false for a signature that is not base64url', () => {

@@ -1,7 +1,8 @@
-import { b64utohex, b64utoutf8, KEYUTIL, KJUR, RSAKey } from 'jsrsasign';
+import { b64utohex, b64utoutf8, BigInteger, KEYUTIL, KJUR, RSAKey } from 'jsrsasign';
 import { config } from '../../config';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { isRecord } from '../guards';
+import { timedFetch } from '../timedFetch';
 
 /** The payload of the store's sign-in token; `kid` names the key that signed it. */
 export interface JwtPayload {
@@ -58,35 +59,16 @@ function parseJson(text: string | null): unknown {
   }
 }
 
-function withTimeout<T>(run: (signal: AbortSignal) => Promise<T>, ms: number): Promise<T> {
-  const controller = new AbortController();
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      controller.abort();
-      reject(new Error(`No answer within ${ms} ms`));
-    }, ms);
-    run(controller.signal).then(
-      value => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      error => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+async function readKeyList(response: Response): Promise<string> {
+  if (!response.ok) {
+    throw new Error(`Key list answered ${response.status}`);
+  }
+  return response.text();
 }
 
 async function fetchKeyList(): Promise<unknown[] | null> {
   try {
-    const text = await withTimeout(async signal => {
-      const response = await fetch(`${accountHostOrigin()}/jwks`, { signal });
-      if (!response.ok) {
-        throw new Error(`Key list answered ${response.status}`);
-      }
-      return response.text();
-    }, jwksTimeoutMs);
+    const text = await timedFetch(`${accountHostOrigin()}/jwks`, {}, readKeyList, jwksTimeoutMs);
     const list: unknown = JSON.parse(text);
     if (!Array.isArray(list)) {
       return null;
@@ -125,6 +107,20 @@ export async function getJwtKey(kid: string): Promise<string | null> {
   }
 }
 
+// The library's integer and key carry more than their published types say.
+type HexInteger = new (hex: string, radix: 16) => BigInteger;
+interface RsaPublicKey {
+  n?: BigInteger;
+}
+
+function belowModulus(signatureHex: string, key: RSAKey): boolean {
+  const modulus = (key as unknown as RsaPublicKey).n;
+  if (modulus === undefined) {
+    return false;
+  }
+  return new (BigInteger as unknown as HexInteger)(signatureHex, 16).compareTo(modulus) < 0;
+}
+
 /** RS256 whatever the token's header names: a token cannot choose how it is checked. */
 export function verifyJwtSignature({ headers, payload, signature, key }: SignedTokenParts): boolean {
   if (!signature || !BASE64URL.test(signature)) {
@@ -135,10 +131,16 @@ export function verifyJwtSignature({ headers, payload, signature, key }: SignedT
     if (!(publicKey instanceof RSAKey)) {
       return false;
     }
+    const signatureHex = b64utohex(signature);
+    // The signature's integer must lie below the modulus: the library would also take the valid
+    // one plus the modulus, which still fits in the key's length.
+    if (!belowModulus(signatureHex, publicKey)) {
+      return false;
+    }
     const verifier = new KJUR.crypto.Signature({ alg: 'SHA256withRSA' });
     verifier.init(publicKey);
     verifier.updateString(`${headers}.${payload}`);
-    return verifier.verify(b64utohex(signature)) === true;
+    return verifier.verify(signatureHex) === true;
   } catch {
     return false;
   }

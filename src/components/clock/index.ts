@@ -1,0 +1,2 @@
+export { Clock, Clock as default } from './clock';
+export type { ClockProps } from './clock';

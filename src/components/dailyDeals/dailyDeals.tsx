@@ -1,0 +1,39 @@
+import React, { useState } from 'react';
+import { Dimensions, View } from 'react-native';
+import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
+import { NavigateToUrl } from '../../navigation';
+import type { FeedItemRecord } from '../../screens/gateway/records';
+import { UrlHelpers } from '../../urls';
+import { withComponentWrapper } from '../componentWrapper';
+import { DailyDealsGrid } from '../dailyDealsGrid';
+
+export interface DailyDealsProps {
+  /** The day's featured offers and events; null until the home screen has loaded them. */
+  dailyOffers?: readonly FeedItemRecord[] | null;
+}
+
+function openUrl(address: string): void {
+  NavigateToUrl(address).catch(() => undefined);
+}
+
+/** The home screen's Daily Deals block, as wide as the box it is laid out in. */
+function DailyDealsBlock({ dailyOffers = null }: DailyDealsProps): React.JSX.Element | null {
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  if (dailyOffers === null) {
+    return null;
+  }
+  return (
+    <View onLayout={event => setWidth(event.nativeEvent.layout.width)}>
+      <DailyDealsGrid
+        dailyOffers={dailyOffers}
+        width={width}
+        logAnalyticsEvent={logAnalyticsEvent}
+        navigateToUrl={openUrl}
+        toMediaServiceUrl={UrlHelpers.toMediaServiceUrl}
+      />
+    </View>
+  );
+}
+
+export const DailyDeals = withComponentWrapper(DailyDealsBlock);
+DailyDeals.displayName = 'DailyDeals';

@@ -1,0 +1,2 @@
+export { DailyDeals, DailyDeals as default } from './dailyDeals';
+export type { DailyDealsProps } from './dailyDeals';

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+import { AppFonts, Colors } from '../../constants';
+
+export const dailyDealsGridStyles = StyleSheet.create({
+  block: {
+    paddingVertical: 15,
+    backgroundColor: Colors.white,
+  },
+  title: {
+    marginLeft: 10,
+    marginBottom: 5,
+    color: Colors.black,
+    fontFamily: AppFonts.figtreeBold,
+  },
+  subtitle: {
+    marginLeft: 10,
+    marginBottom: 10,
+    color: Colors.black,
+    fontFamily: AppFonts.figtreeMedium,
+    fontSize: 15,
+  },
+  cards: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: 5,
+  },
+});

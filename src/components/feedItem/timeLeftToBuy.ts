@@ -1,0 +1,28 @@
+import { differenceInHours, formatDistanceStrict, parseISO } from 'date-fns';
+import { tz } from '@date-fns/tz';
+
+/** The store's dates are Central wall times; the device's own zone plays no part. */
+const storeZone = tz('America/Chicago');
+
+/** The card's last hours: ends further away than this show no countdown. */
+const countdownHours = 48;
+
+/**
+ * "5 hours left to buy" while the end lies ahead at most 48 whole hours; null for an end further
+ * away, one that has passed, or one that cannot be read. An end without an offset is a Central time.
+ */
+export function timeLeftToBuy(endDate: string | null | undefined, now: Date = new Date()): string | null {
+  if (typeof endDate !== 'string' || endDate === '') {
+    return null;
+  }
+  const end = parseISO(endDate, { in: storeZone });
+  if (Number.isNaN(end.getTime())) {
+    return null;
+  }
+  const current = storeZone(now);
+  if (end.getTime() <= current.getTime() || differenceInHours(end, current) > countdownHours) {
+    return null;
+  }
+  // Rounded down, so the card never promises more time than there is.
+  return `${formatDistanceStrict(end, current, { roundingMethod: 'floor' })} left to buy`;
+}

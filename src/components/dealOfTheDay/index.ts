@@ -1,0 +1,2 @@
+export { DealOfTheDay, DealOfTheDay as default } from './dealOfTheDay';
+export type { DealOfTheDayProps } from './dealOfTheDay';

@@ -6,7 +6,15 @@ import type { DevRequest, HostApp } from '../http';
 import { HttpError, json, post } from '../http';
 import type { Devstore } from '../server';
 import { isRecord } from '../guards';
-import { header, perStore } from '../services/serviceApp';
+import { header } from '../services/serviceApp';
+import {
+  choicesKey,
+  defaultChoices,
+  failIfSwitchedOn,
+  privacyChoices,
+  privacyControlRoutes,
+} from './privacyControls';
+import type { PrivacyChoices } from './privacyControls';
 
 // The store's own GraphQL endpoint on its web host (both environments): the ads privacy choices of
 // the signed-in shopper.
@@ -47,15 +55,6 @@ const schema = buildSchema(/* GraphQL */ `
 
 export const BEARER_PREFIX = 'Bearer: ';
 
-interface PrivacyChoices {
-  authID: string;
-  ccbaSetting: boolean;
-  targetedAdsSetting: boolean;
-}
-
-// Per stand-in: environment and user id to the shopper's choices.
-const choices = perStore(() => new Map<string, PrivacyChoices>());
-
 /** The user id of a sign-in token that this stand-in's account host signed and that has not expired. */
 export function signedInUserId(token: string, store: Devstore): string | null {
   return accountOfToken(token, signingKeyOf(store))?.userId ?? null;
@@ -66,13 +65,9 @@ function shopper(request: DevRequest, store: Devstore): PrivacyChoices | null {
   if (!authorization.startsWith(BEARER_PREFIX)) return null;
   const userId = signedInUserId(authorization.slice(BEARER_PREFIX.length), store);
   if (!userId) return null;
-  const key = `${request.host.env}:${userId}`;
-  const held = choices(store).get(key) ?? {
-    authID: `auth-${userId}`,
-    ccbaSetting: false,
-    targetedAdsSetting: false,
-  };
-  choices(store).set(key, held);
+  const key = choicesKey(request.host.env ?? 'production', userId);
+  const held = privacyChoices(store).get(key) ?? defaultChoices(userId);
+  privacyChoices(store).set(key, held);
   return held;
 }
 
@@ -82,7 +77,7 @@ class NotSignedIn extends Error {
   }
 }
 
-function rootValue(held: PrivacyChoices | null) {
+function rootValue(held: PrivacyChoices | null, store: Devstore) {
   const signedIn = (): PrivacyChoices => {
     if (!held) throw new NotSignedIn();
     return held;
@@ -91,12 +86,15 @@ function rootValue(held: PrivacyChoices | null) {
     privacySettings: () => ({ ...signedIn() }),
     updateAuthCCBASetting: ({ input }: { input: { ccbaSetting: boolean } }) => {
       const current = signedIn();
+      failIfSwitchedOn(store, 'updateAuthCCBASetting');
       current.ccbaSetting = input.ccbaSetting;
       return { ccbaSetting: current.ccbaSetting };
     },
     updateAuthTargetedAds: ({ input }: { input: { authID: string; targetedAdsSetting: boolean } }) => {
       const current = signedIn();
-      if (input.authID !== current.authID) throw new Error('authID does not belong to the signed-in shopper');
+      failIfSwitchedOn(store, 'updateAuthTargetedAds');
+      if (!input.authID || input.authID !== current.authID)
+        throw new Error('authID does not belong to the signed-in shopper');
       current.targetedAdsSetting = input.targetedAdsSetting;
       return { targetedAdsSetting: current.targetedAdsSetting };
     },
@@ -123,11 +121,12 @@ export const storeGraphqlApp: HostApp = {
       const result = await graphql({
         schema,
         source: body.query,
-        rootValue: rootValue(shopper(request, store)),
+        rootValue: rootValue(shopper(request, store), store),
         variableValues: variables,
         operationName,
       });
       return json(withCodes(result), 200, { 'cache-control': 'no-store' });
     }),
+    ...privacyControlRoutes,
   ],
 };

@@ -31,7 +31,9 @@ describe('getCurrentDealFromGraphQL against the stand-in live-sale service', () 
     recordCustomError.mockClear();
     globalThis.fetch = ((input: string, init?: RequestInit) => {
       const query = new URL(input).searchParams.get('query') ?? '';
-      asked.push(/SiteName: ?"([^"]*)"/.exec(query)?.[1] ?? '?');
+      // The site's name as the service reads its string literal.
+      const literal = /SiteName: ?("(?:[^"\\]|\\.)*")/.exec(query)?.[1];
+      asked.push(literal === undefined ? '?' : (JSON.parse(literal) as string));
       return storeFetch(input, init);
     }) as typeof fetch;
   });
@@ -90,14 +92,22 @@ describe('getCurrentDealFromGraphQL against the stand-in live-sale service', () 
   });
 
   it.each(['Moon.Zarvo', 'Sellout.Zarvo", Next: true) { Id } x: getZarvoBlitzOffer(SiteName: "Shirt.Zarvo'])(
-    'asks nothing for a site that is not a live-sale site (%s) and still answers the others',
+    'asks for a site that is not a live-sale site (%s) as one quoted name and still answers the others',
     async site => {
       const result = await deals({ site });
-      expect(asked).toEqual(['Sellout.Zarvo', 'Shirt.Zarvo', 'Wine.Zarvo']);
+      expect(asked).toEqual([site, 'Sellout.Zarvo', 'Shirt.Zarvo', 'Wine.Zarvo']);
       expect(result).toMatchObject({ currentOffer: null, nextOffer: null });
       expect(result.otherSites).toHaveLength(3);
+      expect(recordCustomError).not.toHaveBeenCalled();
     },
   );
+
+  it('reads the requested site in any letter case as the live-sale site itself', async () => {
+    const result = await deals({ site: 'sHIRT.zarvo' });
+    expect(asked).toEqual(['Shirt.Zarvo', 'Sellout.Zarvo', 'Wine.Zarvo']);
+    expect(result.currentOffer).toMatchObject({ site: 'Shirt.Zarvo', title: 'Monkeys in Space Tee' });
+    expect(result.otherSites.map(deal => deal.site)).toEqual(['Sellout.Zarvo', 'Wine.Zarvo']);
+  });
 
   it('answers {gqlError: 1} when the requested site answers without data', async () => {
     setSite('Shirt.Zarvo', { sale: 'no-data' });

@@ -5,6 +5,7 @@ import { fakeRealtime, fakeSettingsModule } from '../../../platform/fakes';
 import type { nextOfferSubscribe, ZarvoBlitzOfferRecord } from './graphQL';
 import {
   formatOffer,
+  getCurrentDealFromGraphQL,
   getUrl,
   gqlEnv,
   gqlFetch,
@@ -122,6 +123,27 @@ describe('formatOffer', () => {
       reviewLink: 'https://sellout.zarvo.com/review/B01?offerid=o1&itemid=i1',
     });
   });
+
+  it.each([
+    ['a host of another site', 'evil.example/x'],
+    ['a user part', 'me@evil.example'],
+    ['a port', 'Sellout.Zarvo:81'],
+    ['a path', 'Sellout.Zarvo/../x'],
+    ['a query', 'Sellout.Zarvo?x'],
+    ['white space', 'Sellout Zarvo'],
+    ['an empty label', 'Sellout..Zarvo'],
+    ['a host outside the store', 'Evil'],
+    ['a host outside the store with a dot', 'sellout.evilzarvo'],
+  ])('makes no deal for a site name with %s (%s), whose links would leave the store', (_case, site) => {
+    expect(formatOffer({ offer: offer(), site })).toBeNull();
+  });
+
+  it.each(['Zarvo', 'Sellout.Zarvo', 'Best-Deals.Zarvo', 'SHIRT.ZARVO'])(
+    'keeps the links of a store site named %s',
+    site => {
+      expect(new URL(formatOffer({ offer: offer(), site })!.link).hostname).toBe(`${site}.com`.toLowerCase());
+    },
+  );
 
   it('builds links on the local stand-in hosts under the local configuration', () => {
     applyConfig(localConfig(4100));
@@ -342,6 +364,52 @@ describe('timeout and gqlFetch with a stubbed request', () => {
     globalThis.fetch = jest.fn(stub) as unknown as typeof fetch;
     await expect(gqlFetch({ query: '{ x }' })).rejects.toThrow();
     expect(recordCustomError).not.toHaveBeenCalled();
+  });
+});
+
+describe('getCurrentDealFromGraphQL with a stubbed request', () => {
+  const realFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+  });
+
+  const siteOf = (address: string) =>
+    JSON.parse(/SiteName:("(?:[^"\\]|\\.)*")/.exec(new URL(address).searchParams.get('query') ?? '')![1]);
+
+  it.each([
+    ['errors and no data', { errors: [{ message: 'No such site' }] }],
+    ['data of null', { data: null }],
+  ])('answers {gqlError: 1} when an unknown requested site answers %s', async (_case, body) => {
+    globalThis.fetch = jest.fn(async (address: string) => {
+      const site = siteOf(address);
+      return {
+        ok: true,
+        status: 200,
+        json: async () => (site === 'Moon.Zarvo' ? body : { data: { getZarvoBlitzOffer: [offer()] } }),
+      };
+    }) as unknown as typeof fetch;
+    await expect(getCurrentDealFromGraphQL({ site: 'Moon.Zarvo' })).resolves.toEqual({ gqlError: 1 });
+    expect(jest.mocked(globalThis.fetch).mock.calls.map(([address]) => siteOf(String(address)))).toEqual([
+      'Moon.Zarvo',
+      'Sellout.Zarvo',
+      'Shirt.Zarvo',
+      'Wine.Zarvo',
+    ]);
+  });
+
+  it('gives no deal, not a foreign link, for a requested site whose name is not a store host', async () => {
+    globalThis.fetch = jest.fn(async () => ({
+      ok: true,
+      status: 200,
+      json: async () => ({ data: { getZarvoBlitzOffer: [offer(), offer({ Id: 'o2' })] } }),
+    })) as unknown as typeof fetch;
+    const result = await getCurrentDealFromGraphQL({ site: 'evil.example/' });
+    expect(result).toMatchObject({ currentOffer: null, nextOffer: null });
+    expect('otherSites' in result && result.otherSites.map(deal => deal.site)).toEqual([
+      'Sellout.Zarvo',
+      'Shirt.Zarvo',
+      'Wine.Zarvo',
+    ]);
   });
 });
 

@@ -120,9 +120,10 @@ export function liveSaleSites(homeSiteEnabled = false): string[] {
   return homeSiteEnabled ? [...sites, HOME_SITE] : sites;
 }
 
-// A requested site can come from a link, so only the known live-sale sites are asked about.
-function isLiveSaleSite(site: unknown): site is string {
-  return typeof site === 'string' && liveSaleSites(true).includes(site);
+/** A live-sale site in its own spelling whatever the letter case asked; any other name as it is. */
+function canonicalSite(site: string): string {
+  const lower = site.toLowerCase();
+  return liveSaleSites(true).find(known => known.toLowerCase() === lower) ?? site;
 }
 
 // ---- Query text ----
@@ -284,13 +285,14 @@ export async function getCurrentDealFromGraphQL({
   const trace = newPerformanceTrace('zarvoblitz-graphql');
   trace.start();
   try {
-    const otherSites = liveSaleSites(homeSiteEnabled).filter(other => other !== site);
+    // The name goes into the query as one quoted literal, so any name can be asked about.
+    const requested = canonicalSite(String(site));
+    const otherSites = liveSaleSites(homeSiteEnabled).filter(other => other !== requested);
     const ask = (name: string) =>
       gqlFetch<ZarvoBlitzOfferAnswer>({ query: ZarvoBlitzOffer({ site: name, extensions }), callLoc });
-    const known = isLiveSaleSite(site);
-    const [own, ...others] = await Promise.all([known ? ask(site) : null, ...otherSites.map(ask)]);
+    const [own, ...others] = await Promise.all([ask(requested), ...otherSites.map(ask)]);
 
-    if (own && !own.data) {
+    if (!own.data) {
       return { gqlError: 1 };
     }
     const result = {
@@ -299,11 +301,11 @@ export async function getCurrentDealFromGraphQL({
       otherSites: [] as ZarvoBlitzDeal[],
     };
 
-    const ownOffers = own ? offersOf(own) : null;
+    const ownOffers = offersOf(own);
     if (ownOffers && passesStaffTest(ownOffers, staffEnabled)) {
-      result.currentOffer = formatOffer({ offer: ownOffers[0], site });
+      result.currentOffer = formatOffer({ offer: ownOffers[0], site: requested });
       if (ownOffers.length > 1) {
-        result.nextOffer = formatOffer({ offer: ownOffers[1], site });
+        result.nextOffer = formatOffer({ offer: ownOffers[1], site: requested });
       }
     }
 
@@ -366,9 +368,24 @@ function endTimeOf(
   return Number.isFinite(duration) && duration !== 0 && Number.isFinite(start) ? start + duration : undefined;
 }
 
-/** The site's own store origin: "Sellout.Zarvo" and the top-level suffix of the store domain. */
-function siteOrigin(site: string): string {
+const HOST_LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/i;
+
+/**
+ * The site's own store origin: "Sellout.Zarvo" and the top-level suffix of the store domain. A site
+ * name comes from the service or a link, so only a name of plain host labels that names a host of the
+ * store's own domain becomes a host; any other name has no origin.
+ */
+function siteOrigin(site: string): string | null {
+  const labels = site.split('.');
   const suffix = config.storeDomain.split('.').pop();
+  const host = `${site}.${suffix}`.toLowerCase();
+  const storeDomain = config.storeDomain.toLowerCase();
+  if (!labels.every(label => HOST_LABEL.test(label))) {
+    return null;
+  }
+  if (host !== storeDomain && !host.endsWith(`.${storeDomain}`)) {
+    return null;
+  }
   return `${config.scheme}://${site}.${suffix}${config.port}`;
 }
 
@@ -385,6 +402,7 @@ export function sanitizePercentRemaining(value: unknown): number {
   return Math.round(value);
 }
 
+/** The deal of one offer record; null without an offer, or for a site whose name cannot be a store host. */
 export function formatOffer({
   offer,
   site: givenSite,
@@ -396,13 +414,16 @@ export function formatOffer({
     return null;
   }
   const site = givenSite || FeedLegacySites.sellout;
+  const origin = siteOrigin(site);
+  if (origin === null) {
+    return null;
+  }
   const extensions = parseExtensions(offer.Extensions);
   const items = Array.isArray(offer.Items) ? offer.Items : [];
   const hasOptions = items.length > 1;
   const item = hasOptions ? undefined : items[0];
   const sale = range(items.map(entry => entry.SalePrice));
   const list = range(items.map(entry => entry.ListPrice));
-  const origin = siteOrigin(site);
 
   const deal: ZarvoBlitzDeal = {
     site,

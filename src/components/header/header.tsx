@@ -7,7 +7,7 @@ import { NavigateToCart } from '../../navigation/NavigationService';
 import { GlobalContext } from '../globalContext';
 import { HeaderBack } from '../headerBack';
 import { HeaderRight } from '../headerRight';
-import { HeaderTitle } from '../headerTitle';
+import { HeaderTitle, headerTitleFrameStyle } from '../headerTitle';
 import { headerBorder, headerHeight } from './styles';
 
 /** Route params through which a screen fills its header; each may be absent. */
@@ -55,6 +55,7 @@ export function Header(route: HeaderRoute): StackNavigationOptions {
       <HeaderTitle marginHorizontal={0}>{children !== '' ? children : (titleParam ?? '')}</HeaderTitle>
     ),
     headerTitleAlign: 'center',
+    headerTitleContainerStyle: headerTitleFrameStyle,
     headerLeft: ({ onPress }) => <HeaderBack onPress={onPress} />,
     headerRight: () => <RouteHeaderRight route={route} />,
     headerTintColor: Colors.black,

@@ -1,2 +1,3 @@
 export { HeaderTitle, HeaderTitle as default } from './headerTitle';
 export type { HeaderTitleProps } from './headerTitle';
+export { headerTitleFrameStyle } from './styles';

@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+import { keepStandInClean } from './hooks';
+
+keepStandInClean();
+
+test.use({ viewport: { width: 412, height: 915 } });
+
+test('every tab root shows its header title whole at 412 px', async ({ page }) => {
+  await page.goto('/');
+  for (const [tab, title] of [
+    ['Categories', 'Categories'],
+    ['Forums', 'Forums'],
+    ['Account', 'Account'],
+    ['More', 'More'],
+  ]) {
+    await page.getByRole('tab', { name: tab }).click();
+    const heading = page.getByRole('heading', { name: title, exact: true });
+    await expect(heading).toBeVisible();
+    const fits = await heading.evaluate(element => ({
+      text: element.textContent,
+      whole: element.scrollWidth <= element.clientWidth,
+    }));
+    expect(fits).toEqual({ text: title, whole: true });
+  }
+});
+
+test.describe('on a narrow screen', () => {
+  test.use({ viewport: { width: 300, height: 640 } });
+
+  test('a long header title shrinks to fit its line rather than being cut', async ({ page }) => {
+    await page.goto(`/?link=${encodeURIComponent('zarvoapp://screen/NotificationSettings')}`);
+    const heading = page.getByRole('heading', { name: 'Notification Settings', exact: true });
+    await expect(heading).toBeVisible();
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+    });
+    await expect
+      .poll(() => heading.evaluate(element => element.scrollWidth <= element.clientWidth))
+      .toBe(true);
+    const fontSize = await heading.evaluate(element => parseFloat(getComputedStyle(element).fontSize));
+    expect(fontSize).toBeLessThan(22);
+    expect(fontSize).toBeGreaterThan(12);
+  });
+});

@@ -42,6 +42,10 @@ export function localConfig(port: number): AppConfig {
     contentDeliveryHostMark: `cdn.${LOCAL_SERVICES_DOMAIN}`,
     mediaDistributions: { production: 'dlocalprod', staging: 'dlocalstage' },
     parentCompanyDomain: 'bralto.localhost',
+    adVendorHosts: {
+      longitude: `longitude.${LOCAL_SERVICES_DOMAIN}`,
+      criteo: `criteo.${LOCAL_SERVICES_DOMAIN}`,
+    },
     payWithBraltoHost: 'pay.bralto.localhost',
     cv2PayWithBraltoHost: 'checkout-pay.bralto.localhost',
     affirmDomain: 'affirm.localhost',

@@ -15,6 +15,7 @@ export const productionConfig: AppConfig = {
   contentDeliveryHostMark: 'skyrelay',
   mediaDistributions: { production: 'd2b8wt72ktn9a2', staging: 'd3gqasl9vmjfd8' },
   parentCompanyDomain: 'bralto.com',
+  adVendorHosts: { longitude: 'clients.longitude.com', criteo: 'www.criteo.com' },
   payWithBraltoHost: 'pay.bralto.com',
   cv2PayWithBraltoHost: 'checkout-pay.bralto.com',
   affirmDomain: 'affirm.com',

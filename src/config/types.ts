@@ -40,6 +40,8 @@ export interface AppConfig {
   mediaDistributions: { production: string; staging: string };
   /** The parent company's web domain (sign-in portal pages). */
   parentCompanyDomain: string;
+  /** Hosts of the outside ad vendors' privacy pages: Longitude's client host and Criteo's web host. */
+  adVendorHosts: { longitude: string; criteo: string };
   /** The parent company's payment host and its newer checkout payment host. */
   payWithBraltoHost: string;
   cv2PayWithBraltoHost: string;

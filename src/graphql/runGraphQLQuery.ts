@@ -1,4 +1,5 @@
 import type { EnvironmentName } from '../config';
+import { RequestTimeoutError, timedFetch } from '../helpers/timedFetch';
 import { gqlEnv } from '../screens/zarvoBlitz/helpers/graphQL';
 import { graphQLEndpointConfig } from './endpointConfig';
 import type { GraphQLResponse } from './records';
@@ -8,8 +9,6 @@ export interface GraphQLRequest {
   /** The service environment; the live-sale staff switch decides when absent. */
   env?: EnvironmentName;
 }
-
-const REQUEST_TIMEOUT_MS = 10000;
 
 /**
  * Sends one read operation to the managed GraphQL service and answers its JSON answer. A failed
@@ -24,25 +23,25 @@ export async function runGraphQLQuery<Data = Record<string, unknown>>({
   if (!service) {
     throw new Error(`Unknown GraphQL environment: ${String(environment)}`);
   }
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
   try {
-    const response = await fetch(service.graphqlEndpoint, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-api-key': service.apiKey },
-      body: JSON.stringify({ query }),
-      signal: controller.signal,
-    });
-    if (!response.ok) {
-      throw new Error(`GraphQL request failed with status ${response.status}`);
-    }
-    return (await response.json()) as GraphQLResponse<Data>;
+    return await timedFetch(
+      service.graphqlEndpoint,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-api-key': service.apiKey },
+        body: JSON.stringify({ query }),
+      },
+      async response => {
+        if (!response.ok) {
+          throw new Error(`GraphQL request failed with status ${response.status}`);
+        }
+        return (await response.json()) as GraphQLResponse<Data>;
+      },
+    );
   } catch (error) {
-    if (controller.signal.aborted) {
-      throw new Error(`GraphQL request gave no answer within ${REQUEST_TIMEOUT_MS} ms`);
+    if (error instanceof RequestTimeoutError) {
+      throw new Error(`GraphQL request gave no answer within ${error.timeoutMs} ms`);
     }
     throw error;
-  } finally {
-    clearTimeout(timer);
   }
 }

@@ -19,6 +19,7 @@ jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/a
 jest.mock('./src/platform/cookies', () => jest.requireActual('./src/platform/cookies/fake'));
 jest.mock('./src/platform/crashReports', () => jest.requireActual('./src/platform/crashReports/fake'));
 jest.mock('./src/platform/deviceInfo', () => jest.requireActual('./src/platform/deviceInfo/fake'));
+jest.mock('./src/platform/inAppReview', () => jest.requireActual('./src/platform/inAppReview/fake'));
 jest.mock('./src/platform/keyValueStore', () => jest.requireActual('./src/platform/keyValueStore/fake'));
 jest.mock('./src/platform/localNotifications', () =>
   jest.requireActual('./src/platform/localNotifications/fake'),
@@ -33,3 +34,4 @@ jest.mock('./src/platform/realtime', () => jest.requireActual('./src/platform/re
 jest.mock('./src/platform/remoteConfig', () => jest.requireActual('./src/platform/remoteConfig/fake'));
 jest.mock('./src/platform/settingsModule', () => jest.requireActual('./src/platform/settingsModule/fake'));
 jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/splash/fake'));
+jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/fake'));

@@ -28,6 +28,7 @@ import { AccountScreen } from '../screens/account';
 import { InitialLoader } from '../screens/InitialLoader';
 import { NotificationSettings } from '../screens/notificationSettings';
 import { Placeholder } from '../screens/placeholder';
+import { WebViewScreen } from '../screens/webView';
 import { tab, useFooterScreenOptions } from './footer/tabOptions';
 import { GatewayPlaceholder } from './homeNavigator/gatewayPlaceholder';
 import { hideSplashAfterTransition } from './homeNavigator/splashListener';
@@ -116,7 +117,7 @@ export const screenTable: ScreenTable = {
     screens: {
       InitialLoader: { component: InitialLoader, options: { headerShown: false } },
       FooterNavigator: { options: { headerShown: false } },
-      WebView: { component: Placeholder, options: ({ route }) => headerWithParamTitle(route) },
+      WebView: { component: WebViewScreen, options: ({ route }) => headerWithParamTitle(route) },
       SiteOffline: { component: Placeholder, options: { headerShown: false, title: 'Offline Screen' } },
     },
   },

@@ -5,6 +5,7 @@ import { analytics } from './analytics/fake';
 import { cookies } from './cookies/fake';
 import { crashReports } from './crashReports/fake';
 import { deviceInfo } from './deviceInfo/fake';
+import { inAppReview } from './inAppReview/fake';
 import { keyValueStore } from './keyValueStore/fake';
 import { localNotifications } from './localNotifications/fake';
 import { messaging } from './messaging/fake';
@@ -15,6 +16,7 @@ import { realtime } from './realtime/fake';
 import { remoteConfig } from './remoteConfig/fake';
 import { settingsModule } from './settingsModule/fake';
 import { splash } from './splash/fake';
+import { webView } from './webView/fake';
 
 export {
   alerts as fakeAlerts,
@@ -22,6 +24,7 @@ export {
   cookies as fakeCookies,
   crashReports as fakeCrashReports,
   deviceInfo as fakeDeviceInfo,
+  inAppReview as fakeInAppReview,
   keyValueStore as fakeKeyValueStore,
   localNotifications as fakeLocalNotifications,
   messaging as fakeMessaging,
@@ -32,6 +35,7 @@ export {
   remoteConfig as fakeRemoteConfig,
   settingsModule as fakeSettingsModule,
   splash as fakeSplash,
+  webView as fakeWebView,
 };
 
 export type { FakeAlerts, RecordedAlert } from './alerts/fake';
@@ -39,6 +43,7 @@ export type { FakeAnalytics } from './analytics/fake';
 export type { FakeCookieStore, StoredCookie } from './cookies/fake';
 export type { FakeCrashReports } from './crashReports/fake';
 export type { DeviceFacts, FakeDeviceInfo } from './deviceInfo/fake';
+export type { FakeInAppReview } from './inAppReview/fake';
 export type { FakeKeyValueStore } from './keyValueStore/fake';
 export type { FakeLocalNotifications } from './localNotifications/fake';
 export type { FakeMessaging } from './messaging/fake';
@@ -49,6 +54,7 @@ export type { FakeRealtime, FakeSubscription } from './realtime/fake';
 export type { FakeRemoteConfig } from './remoteConfig/fake';
 export type { FakeSettingsModule } from './settingsModule/fake';
 export type { FakeSplash } from './splash/fake';
+export type { FakeWebView, FakeWebViewCall, FakeWebViewInstance } from './webView/fake';
 
 const allFakes = [
   alerts,
@@ -56,6 +62,7 @@ const allFakes = [
   cookies,
   crashReports,
   deviceInfo,
+  inAppReview,
   keyValueStore,
   localNotifications,
   messaging,
@@ -66,6 +73,7 @@ const allFakes = [
   remoteConfig,
   settingsModule,
   splash,
+  webView,
 ];
 
 /** Puts every fake back in its first state: empty stores, no listeners, an ordinary device. */

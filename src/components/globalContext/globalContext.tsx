@@ -19,6 +19,8 @@ export interface GlobalContextValue {
   zarvoBlitzDealsExpires: number;
   setCartCount: (count: CartCount) => void;
   setCartAction: (action: CartAction) => void;
+  /** Removes the cart action when it is still this one (its screen has closed). */
+  clearCartAction: (action: CartAction) => void;
   setZarvoBlitzDeals: (deals: ZarvoBlitzDeal[]) => void;
 }
 
@@ -67,14 +69,18 @@ export function GlobalContextProvider({ children }: { children?: React.ReactNode
     setState(current => ({ ...current, cartAction: action }));
   }, []);
 
+  const clearCartAction = useCallback((action: CartAction) => {
+    setState(current => (current.cartAction === action ? { ...current, cartAction: undefined } : current));
+  }, []);
+
   const setZarvoBlitzDeals = useCallback((deals: ZarvoBlitzDeal[]) => {
     const expires = Date.now() + zarvoBlitzDealsLifetime;
     setState(current => ({ ...current, zarvoBlitzDeals: deals, zarvoBlitzDealsExpires: expires }));
   }, []);
 
   const value = useMemo<GlobalContextValue>(
-    () => ({ ...state, setCartCount, setCartAction, setZarvoBlitzDeals }),
-    [state, setCartCount, setCartAction, setZarvoBlitzDeals],
+    () => ({ ...state, setCartCount, setCartAction, clearCartAction, setZarvoBlitzDeals }),
+    [state, setCartCount, setCartAction, clearCartAction, setZarvoBlitzDeals],
   );
 
   return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;

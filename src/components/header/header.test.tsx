@@ -30,6 +30,7 @@ function contextWith(values: Partial<GlobalContextValue>): GlobalContextValue {
     zarvoBlitzDealsExpires: 0,
     setCartCount: jest.fn(),
     setCartAction: jest.fn(),
+    clearCartAction: jest.fn(),
     setZarvoBlitzDeals: jest.fn(),
     ...values,
   };

@@ -42,3 +42,29 @@ test.describe('on a narrow screen', () => {
     expect(fontSize).toBeGreaterThan(12);
   });
 });
+
+test.describe('with more than 99 items in the cart', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('SettingsAndroid:FennmoorCartCount', '150'));
+  });
+
+  test('the cart badge shows "99+" on one line, on the top bar and in a stack header', async ({ page }) => {
+    // The lines the badge's text takes, and whether it shows whole (not clipped to an ellipsis).
+    const layoutOf = (badge: ReturnType<typeof page.getByText>) =>
+      badge.evaluate(element => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const lines = new Set([...range.getClientRects()].map(rect => Math.round(rect.top))).size;
+        return { lines, whole: element.scrollWidth <= element.clientWidth };
+      });
+    await page.goto('/');
+    const onTopBar = page.getByText('99+', { exact: true });
+    await expect(onTopBar).toBeVisible();
+    expect(await layoutOf(onTopBar)).toEqual({ lines: 1, whole: true });
+
+    await page.getByRole('tab', { name: 'More' }).click();
+    const inHeader = page.getByText('99+', { exact: true }).last();
+    await expect(inHeader).toBeVisible();
+    expect(await layoutOf(inHeader)).toEqual({ lines: 1, whole: true });
+  });
+});

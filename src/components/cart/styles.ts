@@ -1,16 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { AppFonts, Colors } from '../../constants';
 
+const badgeOverhang = 24;
+
 export const cartStyles = StyleSheet.create({
   button: {
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The badge's box reaches past both sides of the button, so it stays centred across the button
+  // and "99+", wider than the icon, keeps to one line.
   count: {
     position: 'absolute',
     top: -1,
-    left: 0,
-    right: 0,
+    left: -badgeOverhang,
+    right: -badgeOverhang,
     textAlign: 'center',
     color: Colors.black,
     fontFamily: AppFonts.figtreeExtraBold,

@@ -3,6 +3,7 @@ import { HttpError } from '../http';
 import type { Devstore } from '../server';
 import type { RestCatalogue, RestEventFixture, RestOfferFixture, SpotlightFixture } from './catalogue';
 import { siteLabel } from './catalogue';
+import { homeBlockExtras } from '../homeBlocks/extras';
 
 export interface PriceRange {
   Minimum: number;
@@ -221,12 +222,15 @@ function categoryFeeds(): [string, FeedBuilder][] {
 }
 
 /** Today's deals: the main site's deal first, then the hero banners, then every other offer. */
-const dailyDeals: FeedBuilder = (catalogue, _request, store) => {
+const dailyDeals: FeedBuilder = (catalogue, _request, store, now) => {
+  const extras = homeBlockExtras(store, now);
   const offers = [...catalogue.offers].sort(
     (a, b) => Number(b.Site === 'Zarvo') - Number(a.Site === 'Zarvo') || b.SoldCount - a.SoldCount,
   );
   const [main, ...others] = offers.map(offer => offerFeedItem(offer, store));
-  return whole([main, ...catalogue.spotlights.map(spotlightItem), ...others].filter(Boolean));
+  const spotlights = [...catalogue.spotlights, ...extras.spotlights].map(spotlightItem);
+  const extraOffers = extras.offers.map(offer => offerFeedItem(offer, store));
+  return whole([main, ...spotlights, ...others, ...extraOffers].filter(Boolean));
 };
 
 const namedFeeds: [string, FeedBuilder][] = [

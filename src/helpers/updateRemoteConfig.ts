@@ -3,6 +3,7 @@ import { analytics } from '../platform/analytics';
 import { remoteConfig } from '../platform/remoteConfig';
 import { isOnline } from '../urls/isOnline';
 import { getRemoteConfigValue } from './getRemoteConfigValue';
+import { messageOf } from './guards';
 import { RemoteConfigDefaults } from './remoteConfigDefaults';
 import { getCrashReporter } from './logAnalyticsEvent';
 import type { ErrorFrame } from './logAnalyticsEvent';
@@ -57,7 +58,7 @@ export async function updateRemoteConfig(force: boolean): Promise<void> {
       await recordFailure(error);
     }
   } catch (error) {
-    console.warn('updateRemoteConfig failed:', error instanceof Error ? error.message : error);
+    console.warn('updateRemoteConfig failed:', messageOf(error));
   }
 }
 

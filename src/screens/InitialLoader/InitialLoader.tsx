@@ -6,6 +6,7 @@ import { ErrorCodes, RouteNames, ScreenNames } from '../../constants';
 import { createLogger, logAnalyticsEvent, recordCustomError } from '../../helpers/logAnalyticsEvent';
 import { SettingsService } from '../../helpers/settingsService';
 import { refreshSiteOfflineStatus } from '../../helpers/siteOffline';
+import { messageOf } from '../../helpers/guards';
 import { LaunchLinkContext, readLaunchLink, type LaunchLinkHandOver } from '../../launchLinks';
 import { NavigateToRoute } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/types';
@@ -36,13 +37,6 @@ function startSiteOfflineRecheck(): void {
   }, siteOfflineRecheckMs);
 }
 
-function failureText(failure: unknown): string {
-  if (typeof failure === 'string') {
-    return failure;
-  }
-  return failure instanceof Error ? failure.message : String(failure);
-}
-
 /** Replaces the whole root stack by the bottom tabs. */
 export function goToGateway(navigation: InitialLoaderNavigation): void {
   log('goToGateway');
@@ -62,7 +56,7 @@ export async function runOnlineCheck(navigation: InitialLoaderNavigation): Promi
       NavigateToRoute(ScreenNames.SiteOffline);
     }
   } catch (failure) {
-    const text = failureText(failure);
+    const text = messageOf(failure);
     log(['runOnlineCheck', 'Exception caught', text]);
     recordCustomError(`${ErrorCodes.HttpError}: Exception in runOnlineCheck`, text, [
       { className: 'InitialLoader', fileName: 'screens/InitialLoader', functionName: 'runOnlineCheck' },
@@ -134,7 +128,7 @@ export function InitialLoader({ navigation, route }: Props): React.JSX.Element {
     started.current = true;
     runOnlineCheck(navigation)
       .then(() => navigateToDestination(navigation, routeKey, handOver))
-      .catch(failure => log(['navigateToDestination', 'Exception caught', failureText(failure)]));
+      .catch(failure => log(['navigateToDestination', 'Exception caught', messageOf(failure)]));
     startSiteOfflineRecheck();
   }, [navigation, routeKey, handOver]);
 

@@ -68,3 +68,26 @@ test.describe('with more than 99 items in the cart', () => {
     expect(await layoutOf(inHeader)).toEqual({ lines: 1, whole: true });
   });
 });
+
+test('the first draw of the app already holds the launch screen: the safe-area box waits for no measurement', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { firstDrawElements?: number };
+    const observer = new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (root !== null && root.childElementCount > 0) {
+        seen.firstDrawElements = root.querySelectorAll('*').length;
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  // The app container's two boxes and the safe-area box are all that an empty first draw holds.
+  const elements = await page.evaluate(
+    () => (window as unknown as { firstDrawElements?: number }).firstDrawElements,
+  );
+  expect(elements).toBeGreaterThan(3);
+});

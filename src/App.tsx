@@ -1,7 +1,7 @@
 import './appStartup';
-import React, { useEffect } from 'react';
-import { LogBox } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import React, { useEffect, useState } from 'react';
+import { Dimensions, LogBox, Platform } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { GlobalContextProvider } from './components/globalContext';
 import { GraphQLClientProvider } from './graphql/storeClient';
 import { AuthContextProvider, performPeriodicCookieCleanup } from './helpers/auth';
@@ -27,9 +27,23 @@ const log = createLogger({ consolePrefix: 'ZarvoFennmoor: App', crashLogPrefix: 
 log();
 LogBox.ignoreLogs([...SilencedWarnings]);
 
+/**
+ * The device hands the window's metrics over at start. The browser has none until the page has been
+ * measured, and the provider draws nothing until it has some, which would hold the launch screen
+ * back; there it starts from the window's size and no insets, and measures the page after.
+ */
+export function startingWindowMetrics(): Metrics | null {
+  if (Platform.OS !== 'web' || initialWindowMetrics !== null) {
+    return initialWindowMetrics;
+  }
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** The root component: the providers every screen reads, around the root stack. */
 export function App(): React.JSX.Element {
   log('render');
+  const [windowMetrics] = useState(startingWindowMetrics);
 
   useEffect(() => {
     log('componentDidMount');
@@ -50,7 +64,7 @@ export function App(): React.JSX.Element {
           <ConfigurationContextProvider featureFlagGetters={featureFlagGetters}>
             <AuthContextProvider>
               <GraphQLClientProvider>
-                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <SafeAreaProvider initialMetrics={windowMetrics}>
                   <ZarvoRootNavigator />
                 </SafeAreaProvider>
               </GraphQLClientProvider>

@@ -1,0 +1,1 @@
+export { OptOutSuccess, optOutSuccessMessage } from './optOutSuccess';

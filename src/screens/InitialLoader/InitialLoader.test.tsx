@@ -52,6 +52,7 @@ interface Outcome {
   hidesSplash: boolean;
   opened: string[];
   checkFailure?: string;
+  warnings?: string[];
 }
 
 function arrange(situation: Situation): void {
@@ -135,7 +136,14 @@ describe('InitialLoader at start', () => {
     [
       'the settings store fails, a launch link',
       { settingsFail: true, launch: notificationsLink },
-      { routes: tabs, leaf: 'NotificationSettings', hidesSplash: true, opened: [] },
+      {
+        routes: tabs,
+        leaf: 'NotificationSettings',
+        hidesSplash: true,
+        opened: [],
+        // The settings screen the link opens cannot read its switches either.
+        warnings: ['The notification switches could not be read: settings store unavailable'],
+      },
     ],
     [
       'the settings store fails, no link',
@@ -143,10 +151,15 @@ describe('InitialLoader at start', () => {
       { routes: tabs, leaf: home, hidesSplash: false, opened: [] },
     ],
   ])('%s', async (_situation, situation, outcome) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange(situation);
     await renderFrame();
     await settle();
     await settle();
+    const warnings = warn.mock.calls.map(args => args.join(' '));
+    warn.mockRestore();
+
+    expect(warnings).toEqual(outcome.warnings ?? []);
 
     expect(rootRouteNames()).toEqual(outcome.routes);
     expect(focusedLeaf().name).toBe(outcome.leaf);

@@ -44,7 +44,7 @@ test('the tabs switch', async ({ page }) => {
 test('the app started on a link opens the notification settings over the tabs', async ({ page }) => {
   await page.goto(`/?link=${encodeURIComponent('zarvoapp://screen/NotificationSettings')}`);
   await expect(page.getByTestId('notification-settings')).toBeVisible();
-  await expect(page.getByText('Notification Settings', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Notification Settings', exact: true })).toBeVisible();
   await expectTabs(page);
 });
 

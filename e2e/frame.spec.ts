@@ -91,3 +91,17 @@ test('the first draw of the app already holds the launch screen: the safe-area b
   );
   expect(elements).toBeGreaterThan(3);
 });
+
+test("a link to a tab's inner screen keeps the tab's menu beneath it, for the back arrow and the tab", async ({
+  page,
+}) => {
+  await page.goto(`/?link=${encodeURIComponent('zarvoapp://screen/NotificationSettings')}`);
+  await expect(page.getByRole('heading', { name: 'Notification Settings', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Account', exact: true })).toBeVisible();
+
+  await page.goto(`/?link=${encodeURIComponent('zarvoapp://screen/NotificationSettings')}`);
+  await expect(page.getByRole('heading', { name: 'Notification Settings', exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await expect(page.getByRole('heading', { name: 'Account', exact: true })).toBeVisible();
+});

@@ -28,6 +28,7 @@ import { AccountScreen } from '../screens/account';
 import { InitialLoader } from '../screens/InitialLoader';
 import { NotificationSettings } from '../screens/notificationSettings';
 import { Placeholder } from '../screens/placeholder';
+import { PrivacySettingsWrapper } from '../screens/privacySettings';
 import { WebViewScreen } from '../screens/webView';
 import { tab, useFooterScreenOptions } from './footer/tabOptions';
 import { GatewayPlaceholder } from './homeNavigator/gatewayPlaceholder';
@@ -174,7 +175,7 @@ export const screenTable: ScreenTable = {
         options: ({ route }) => titledHeader(route, 'Notification Settings'),
       },
       PrivacySettings: {
-        component: Placeholder,
+        component: PrivacySettingsWrapper,
         options: ({ route }) => titledHeader(route, 'Ads Privacy Choices'),
       },
     },

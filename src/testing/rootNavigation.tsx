@@ -10,6 +10,7 @@ import {
 import { render } from '@testing-library/react-native';
 import { GlobalContextProvider } from '../components/globalContext';
 import { RouteNames } from '../constants';
+import { GraphQLClientProvider } from '../graphql/storeClient';
 import { SiteOfflineContextProvider } from '../helpers/siteOffline';
 import { ZarvoNavigationContainer, ZarvoRootNavigator } from '../RootNavigator';
 import { handedOver } from './watchedNavigationService';
@@ -42,7 +43,9 @@ export async function renderFrame(): Promise<{ unmount: () => void }> {
     <SiteOfflineContextProvider>
       <ZarvoNavigationContainer>
         <GlobalContextProvider>
-          <ZarvoRootNavigator />
+          <GraphQLClientProvider>
+            <ZarvoRootNavigator />
+          </GraphQLClientProvider>
         </GlobalContextProvider>
       </ZarvoNavigationContainer>
     </SiteOfflineContextProvider>,
@@ -61,7 +64,9 @@ export async function renderNavigators(
   return render(
     <NavigationContainer ref={onReference} initialState={{ routes: [{ name: RouteNames.FooterNavigator }] }}>
       <GlobalContextProvider>
-        <ZarvoRootNavigator />
+        <GraphQLClientProvider>
+          <ZarvoRootNavigator />
+        </GraphQLClientProvider>
       </GlobalContextProvider>
     </NavigationContainer>,
   );

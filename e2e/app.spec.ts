@@ -10,7 +10,7 @@ const requestedPaths = () => requestedHostPaths('www');
 
 async function expectTabs(page: Page): Promise<void> {
   for (const label of tabLabels) {
-    await expect(page.getByText(label, { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: label })).toBeVisible();
   }
 }
 
@@ -19,7 +19,7 @@ test('the app starts from the stand-in store through the launch screen to the fi
 }) => {
   await page.goto('/');
   await expectTabs(page);
-  await expect(page.getByTestId('placeholder-GatewayWrapper')).toBeVisible();
+  await expect(page.getByTestId('gateway-header')).toBeVisible();
   // The launch screen checked the store and fetched fresh remote configuration on the way.
   expect(await requestedPaths()).toEqual(
     expect.arrayContaining(['GET /status', 'GET /__devstore/remote-config']),
@@ -34,7 +34,7 @@ test('the tabs switch', async ({ page }) => {
     ['Forums', 'placeholder-ForumsScreen'],
     ['Account', 'account-screen'],
     ['More', 'placeholder-More'],
-    ['Home', 'placeholder-GatewayWrapper'],
+    ['Home', 'gateway-header'],
   ]) {
     await page.getByText(label, { exact: true }).click();
     await expect(page.getByTestId(screen)).toBeVisible();
@@ -70,7 +70,7 @@ test('the app shows the tabs when the store status check fails', async ({ page }
   });
   await page.goto('/');
   await expectTabs(page);
-  await expect(page.getByTestId('placeholder-GatewayWrapper')).toBeVisible();
+  await expect(page.getByTestId('gateway-header')).toBeVisible();
   expect(await requestedPaths()).not.toContain('GET /__devstore/remote-config');
 });
 

@@ -12,7 +12,7 @@ keepStandInClean();
 
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-GatewayWrapper')).toBeVisible();
+  await expect(page.getByTestId('gateway-header')).toBeVisible();
 }
 
 // Pushes reach the app once its socket has told the stand-in its topics; the push service logs its

@@ -13,7 +13,7 @@ test('the launch screen goes on to the home screen after 5 s when remote configu
   });
   const started = Date.now();
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-GatewayWrapper')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('gateway-header')).toBeVisible({ timeout: 15_000 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(4_500);
   await expect(page.getByText('Home', { exact: true })).toBeVisible();
 });
@@ -39,7 +39,7 @@ test('the push socket waits longer after each refused connection, and connects o
     fault: { kind: 'failing', status: 503 },
   });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-GatewayWrapper')).toBeVisible();
+  await expect(page.getByTestId('gateway-header')).toBeVisible();
   const opened = () =>
     page.evaluate(() => (window as unknown as { pushSocketsOpened: number[] }).pushSocketsOpened);
 

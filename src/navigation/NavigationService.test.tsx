@@ -42,6 +42,7 @@ import {
 } from '.';
 
 jest.mock('../helpers/getRemoteConfigValue', () => ({ getRemoteConfigValue: jest.fn() }));
+jest.mock('../screens/gateway', () => require('../testing/quietHome').quietHomeScreen());
 jest.mock('../helpers/logAnalyticsEvent', () => ({
   ...jest.requireActual('../helpers/logAnalyticsEvent'),
   logAnalyticsEvent: jest.fn(),

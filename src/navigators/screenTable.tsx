@@ -25,13 +25,13 @@ import { HomeIcon } from '../pictures/icons/homeIcon';
 import { MoreIcon } from '../pictures/icons/moreIcon';
 import { deviceInfo } from '../platform/deviceInfo';
 import { AccountScreen } from '../screens/account';
+import { GatewayWrapper } from '../screens/gateway';
 import { InitialLoader } from '../screens/InitialLoader';
 import { NotificationSettings } from '../screens/notificationSettings';
 import { Placeholder } from '../screens/placeholder';
 import { PrivacySettingsWrapper } from '../screens/privacySettings';
 import { WebViewScreen } from '../screens/webView';
 import { tab, useFooterScreenOptions } from './footer/tabOptions';
-import { GatewayPlaceholder } from './homeNavigator/gatewayPlaceholder';
 import { hideSplashAfterTransition } from './homeNavigator/splashListener';
 import { headerWithParamTitle, paramOrNameTitleHeader, tabRootHeader, titledHeader } from './screenOptions';
 
@@ -135,7 +135,7 @@ export const screenTable: ScreenTable = {
   HomeNavigator: {
     screens: {
       GatewayWrapper: {
-        component: GatewayPlaceholder,
+        component: GatewayWrapper,
         listeners: { transitionEnd: hideSplashAfterTransition },
       },
       ZarvoBlitz: { component: Placeholder, options: ({ route }) => headerWithParamTitle(route) },

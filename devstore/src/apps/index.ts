@@ -1,9 +1,11 @@
 import { accountApp } from '../account/app';
+import { featuredDayControlApp } from '../featuredDay';
 import { apiApp } from '../api/app';
 import { grabVaultApp, grabVaultControlApp } from '../grabvault/app';
 import { gridwireApp, gridwireControlApp } from '../gridwire';
 import type { HostApp } from '../http';
 import { hypegaugeApp, votingApp } from '../hypegauge/app';
+import { imageServiceApp, pictureApp } from '../pictures';
 import { storeGraphqlApp } from '../storeGraphql/app';
 import { controlApp } from './control';
 import { webApp } from './webApp';
@@ -15,6 +17,7 @@ export const hostApps: HostApp[] = [
   wwwApp,
   accountApp,
   gridwireControlApp,
+  featuredDayControlApp,
   gridwireApp,
   apiApp,
   storeGraphqlApp,
@@ -22,5 +25,7 @@ export const hostApps: HostApp[] = [
   votingApp,
   grabVaultControlApp,
   grabVaultApp,
+  pictureApp,
+  imageServiceApp,
   webApp,
 ];

@@ -1,5 +1,6 @@
 import { graphql, parse, validate } from 'graphql';
 import type { ExecutionResult } from 'graphql';
+import { answerFeaturedEvents, eventsOfTheDay } from '../featuredDay';
 import type { Devstore } from '../server';
 import type { ItemFixture, SearchOfferFixture } from './catalogue';
 import { catalogue, siteHostname } from './catalogue';
@@ -92,7 +93,7 @@ function searchOffers(store: Devstore, { Filter, Sort, Limit, Skip }: SearchArgs
 
 function featuredEvents(store: Devstore) {
   const sites = catalogue('sites', store).sites;
-  return catalogue('featuredEvents', store).events.map(({ site: label, ...event }) => {
+  return eventsOfTheDay(store, catalogue('featuredEvents', store).events).map(({ site: label, ...event }) => {
     const site = sites.find(candidate => candidate.label === label) ?? sites[0];
     return {
       ...event,
@@ -113,7 +114,7 @@ function queryRoot(store: Devstore, liveSale: LiveSale, form: ExtensionsForm) {
       catalogue('categoryEvents', store).events.filter(
         event => event.CategoryName === CategoryName.toLowerCase(),
       ),
-    getFeaturedEvents: () => featuredEvents(store),
+    getFeaturedEvents: () => answerFeaturedEvents(store, () => featuredEvents(store)),
     getFeaturedEvent: ({ CategoryName }: { CategoryName: string }) =>
       featuredEvents(store).find(
         event => event.IsMainDaily && event.Site.Name.toLowerCase().startsWith(CategoryName.toLowerCase()),

@@ -7,6 +7,7 @@ import { isOnline } from '../../urls/isOnline';
 import { pendingLinkKey, siteOfflineRecheckMs } from '.';
 
 jest.mock('../../urls/isOnline', () => ({ isOnline: jest.fn() }));
+jest.mock('../gateway', () => require('../../testing/quietHome').quietHomeScreen());
 jest.mock('../../navigation/NavigationService', () =>
   require('../../testing/watchedNavigationService').watchedNavigationService(),
 );

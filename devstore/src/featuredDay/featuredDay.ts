@@ -1,0 +1,191 @@
+import type { FeaturedEventFixture } from '../gridwire/catalogue';
+import type { Devstore } from '../server';
+import { fillPlaceholders } from '../services/placeholders';
+import { perStore } from '../services/serviceApp';
+
+// The day of featured events the home screen shows. The fixture is a small, hand-made day; the
+// controls here stretch it to any number of daily deals (for load and render measurements), slow
+// it down or make it fail, without touching the fixture.
+
+export type FeaturedAnswer = 'events' | 'empty' | 'error';
+export const FEATURED_ANSWERS: readonly FeaturedAnswer[] = ['events', 'empty', 'error'];
+export const MAX_DAILY_DEALS = 1000;
+const MAX_DELAY_MS = 10 * 60 * 1000;
+
+export interface FeaturedDayState {
+  /** How many daily deals the day holds; null: the fixture's own. */
+  dailyDeals: number | null;
+  /** Added before the featured events are answered. */
+  delayMs: number;
+  /** "empty": no events; "error": the field fails, as a broken read service answers. */
+  answer: FeaturedAnswer;
+}
+
+export type FeaturedDayChange = Partial<FeaturedDayState>;
+
+const initialState = (): FeaturedDayState => ({ dailyDeals: null, delayMs: 0, answer: 'events' });
+
+export const featuredDay = perStore<{ state: FeaturedDayState }>(() => ({ state: initialState() }));
+
+export function featuredDayState(store: Devstore): FeaturedDayState {
+  return { ...featuredDay(store).state };
+}
+
+export function resetFeaturedDay(store: Devstore): void {
+  featuredDay(store).state = initialState();
+}
+
+/** Checks a change sent over HTTP; answers the change or what is wrong with it. */
+export function parseFeaturedDayChange(value: unknown): FeaturedDayChange | string {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return 'expected {dailyDeals?, delayMs?, answer?}';
+  }
+  const { dailyDeals, delayMs, answer } = value as Record<string, unknown>;
+  const change: FeaturedDayChange = {};
+  if (dailyDeals !== undefined) {
+    if (
+      dailyDeals !== null &&
+      !(
+        Number.isInteger(dailyDeals) &&
+        (dailyDeals as number) >= 0 &&
+        (dailyDeals as number) <= MAX_DAILY_DEALS
+      )
+    ) {
+      return `dailyDeals must be null or a whole number from 0 to ${MAX_DAILY_DEALS}`;
+    }
+    change.dailyDeals = dailyDeals as number | null;
+  }
+  if (delayMs !== undefined) {
+    if (!Number.isInteger(delayMs) || (delayMs as number) < 0 || (delayMs as number) > MAX_DELAY_MS) {
+      return `delayMs must be a whole number of milliseconds up to ${MAX_DELAY_MS}`;
+    }
+    change.delayMs = delayMs as number;
+  }
+  if (answer !== undefined) {
+    if (!FEATURED_ANSWERS.includes(answer as FeaturedAnswer)) {
+      return `answer must be one of ${FEATURED_ANSWERS.join(', ')}`;
+    }
+    change.answer = answer as FeaturedAnswer;
+  }
+  return change;
+}
+
+export function changeFeaturedDay(store: Devstore, change: FeaturedDayChange): FeaturedDayState {
+  const holder = featuredDay(store);
+  holder.state = { ...holder.state, ...change };
+  return { ...holder.state };
+}
+
+/** Whether the app shows an event among its daily deals (not the main site's main deal, not a live sale). */
+export function isDailyDeal(event: FeaturedEventFixture): boolean {
+  const first = event.Offers[0] as { IsZarvoBlitz?: boolean } | undefined;
+  return !!first && !(event.site === 'www' && event.IsMainDaily) && first.IsZarvoBlitz !== true;
+}
+
+const siteLabels = ['home', 'electronics', 'computers', 'tools', 'sport', 'shirt', 'www'];
+const makers = ['Halvard', 'Quillon', 'Ostrava', 'Brakka', 'Lumio', 'Tessaly', 'Norrfell', 'Vantor'];
+const products = [
+  'Cast Iron Skillet',
+  'Wireless Earbuds',
+  'Mechanical Keyboard',
+  'Cordless Drill',
+  'Trail Backpack',
+  'Graphic Tee',
+  'Stand Mixer',
+  'Smart Thermostat',
+  'Camping Lantern',
+  'Chef Knife Set',
+  '27" Monitor',
+  'Bluetooth Speaker',
+];
+
+const twoDecimals = (value: number) => Math.round(value * 100) / 100;
+
+function photos(slug: string) {
+  return [
+    { Width: 1600, Height: 1200, Url: `{cdn}/images/featured/${slug}-1600x1200.jpg` },
+    { Width: 768, Height: 576, Url: `{cdn}/images/featured/${slug}-768x576.jpg` },
+  ];
+}
+
+/** The n-th made-up daily deal: every third an event of two offers, every fifth refurbished, every seventh sold out. */
+export function generatedDailyDeal(index: number, now: Date, store: Devstore): FeaturedEventFixture {
+  const title = `${makers[index % makers.length]} ${products[index % products.length]}`;
+  const slug = `${title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')}-${index + 1}`;
+  const condition = index % 5 === 4 ? 'Refurbished' : 'New';
+  const sale = twoDecimals(9.99 + ((index * 37) % 240));
+  const list = twoDecimals(sale * (1.4 + (index % 4) * 0.3));
+  const offerCount = index % 3 === 2 ? 2 : 1;
+  const Offers = Array.from({ length: offerCount }, (_unused, offer) => {
+    const offerSlug = offerCount === 1 ? slug : `${slug}-option-${offer + 1}`;
+    const bump = offer * 10;
+    const items = [{ Id: `gen-${index}-${offer}-1`, SalePrice: sale + bump, ListPrice: list + bump }];
+    if (index % 2 === 1) {
+      items.push({
+        Id: `gen-${index}-${offer}-2`,
+        SalePrice: twoDecimals(sale + bump + 5),
+        ListPrice: list + bump,
+      });
+    }
+    return {
+      Id: `gen-offer-${index}-${offer}`,
+      EndDate: new Date(now.getTime() + (4 + (index % 20)) * 3_600_000).toISOString(),
+      Extensions: null,
+      IsZarvoBlitz: false,
+      PercentageRemainingBlurred: 100 - ((index * 13) % 100),
+      Items: items.map(item => ({ ...item, Attributes: [{ Key: 'Condition', Value: condition }] })),
+      Photos: photos(offerSlug),
+      Slug: offerSlug,
+      SoldQuantity: (index * 7) % 300,
+      Teaser: 'Today only.',
+      Title: offerCount === 1 ? title : `${title}, option ${offer + 1}`,
+      WriteUpBody: `<p>${title}.</p>`,
+    };
+  });
+  return fillPlaceholders<FeaturedEventFixture>(
+    {
+      Id: `gen-event-${index + 1}`,
+      Title: title,
+      Subtitle: null,
+      EndDate: new Date(now.getTime() + (4 + (index % 20)) * 3_600_000).toISOString(),
+      IsAppFeatured: index % 11 === 0,
+      IsMainDaily: false,
+      site: siteLabels[index % siteLabels.length],
+      Slug: slug,
+      SoldOut: index % 7 === 6,
+      Type: 'Daily',
+      WriteUp: null,
+      Offers,
+      Photos: photos(slug),
+    },
+    store,
+  );
+}
+
+/** The fixture's events as the day is set: its own daily deals cut or topped up to the asked number. */
+export function eventsOfTheDay(
+  store: Devstore,
+  events: FeaturedEventFixture[],
+  now = new Date(),
+): FeaturedEventFixture[] {
+  const { dailyDeals, answer } = featuredDay(store).state;
+  if (answer === 'empty') return [];
+  if (dailyDeals === null) return events;
+  const others = events.filter(event => !isDailyDeal(event));
+  const daily = events.filter(isDailyDeal).slice(0, dailyDeals);
+  const made = Array.from({ length: dailyDeals - daily.length }, (_unused, index) =>
+    generatedDailyDeal(index, now, store),
+  );
+  return [...others, ...daily, ...made];
+}
+
+/** Waits for the day's delay, then answers the events, or fails the field when the day is set to fail. */
+export async function answerFeaturedEvents<T>(store: Devstore, answer: () => T): Promise<T> {
+  const { delayMs, answer: mode } = featuredDay(store).state;
+  if (delayMs > 0) await new Promise(resolve => setTimeout(resolve, delayMs));
+  if (mode === 'error') throw new Error('Featured events are not available');
+  return answer();
+}

@@ -1,0 +1,2 @@
+export { PollWrapper, PollWrapper as default } from './PollWrapper';
+export type { PollWrapperProps } from './PollWrapper';

@@ -1,0 +1,2 @@
+export { BestSellersWrapper, BestSellersWrapper as default } from './bestSellersWrapper';
+export type { BestSellersWrapperProps } from './bestSellersWrapper';

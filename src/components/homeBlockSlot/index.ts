@@ -1,0 +1,2 @@
+export { useSlotRefresh } from './homeBlockSlot';
+export type { RefreshableBlockProps } from './homeBlockSlot';

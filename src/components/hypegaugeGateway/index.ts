@@ -1,0 +1,2 @@
+export { HypegaugeGateway, HypegaugeGateway as default } from './hypegaugeGateway';
+export type { HypegaugeGatewayProps } from './hypegaugeGateway';

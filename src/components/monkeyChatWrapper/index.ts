@@ -1,0 +1,2 @@
+export { MonkeyChatWrapper, MonkeyChatWrapper as default } from './monkeyChatWrapper';
+export type { MonkeyChatWrapperProps } from './monkeyChatWrapper';

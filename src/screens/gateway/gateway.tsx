@@ -1,0 +1,290 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ErrorMessage } from '../../components/errorMessage';
+import { hypegaugeService } from '../../helpers/hypegaugeService';
+import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
+import { getUniqueID } from '../../helpers/settingsService';
+import { NavigateToRoute, NavigateToUrl } from '../../navigation';
+import { isOnline } from '../../urls/isOnline';
+import { BlockBoundary } from '../../components/blockBoundary';
+import {
+  BestSellersWrapper,
+  CategoryShoveler,
+  DailyDeals,
+  DealsUnder25Wrapper,
+  GrabVault,
+  HypegaugeGateway,
+  makeCategoryNavigator,
+  MonkeyChatWrapper,
+  PollWrapper,
+  SharedDivider,
+  SpotlightWrapper,
+  UpdatedCategoryShoveler,
+  ZarvoBlitzIngressWrapper,
+} from './gatewayBlocks';
+import type { GrabVaultActivity } from './helpers/gvApiFetch';
+import type { FeedItemRecord } from './records';
+import { gatewayStyles as styles } from './styles';
+
+export interface GatewayProps {
+  dailyOffers?: FeedItemRecord[] | null;
+  grabVaultActivity?: GrabVaultActivity | null;
+  groceriesEnabled?: boolean;
+  isZarvoBlitz?: boolean;
+  /** Reloads the home data (flags, featured events, GrabVault game, live-sale deals). */
+  refresh?: () => unknown;
+}
+
+export const offlineHeader = "We can't find the internet!";
+export const offlineMessage = "What's your neighbor's wifi password?";
+export const pullTitle = 'Pull to refresh';
+export const spinnerLimitMs = 5000;
+export const scrollEventIntervalMs = 60000;
+export const bottomDistance = 100;
+
+const fileName = 'screens/gateway/gateway';
+
+type RefreshableBlock = 'hero' | 'bestSellers' | 'dealsUnder25' | 'poll' | 'chat';
+type RefreshFlags = Record<RefreshableBlock, boolean>;
+const noRefresh: RefreshFlags = {
+  hero: false,
+  bestSellers: false,
+  dealsUnder25: false,
+  poll: false,
+  chat: false,
+};
+const allRefresh: RefreshFlags = {
+  hero: true,
+  bestSellers: true,
+  dealsUnder25: true,
+  poll: true,
+  chat: true,
+};
+
+const navigateToCategory = makeCategoryNavigator({ logName: 'nav_gateway_categoryshoveler_category' });
+
+function openUrl(address: string): void {
+  NavigateToUrl(address).catch(() => undefined);
+}
+
+function doNothing(): void {}
+
+interface HypegaugeRecord {
+  active?: boolean;
+}
+
+/** The home view: the offline panel, or the pull-to-refresh list of the home blocks. */
+export function Gateway({
+  dailyOffers = null,
+  grabVaultActivity = null,
+  groceriesEnabled = false,
+  isZarvoBlitz = false,
+  refresh = doNothing,
+}: GatewayProps): React.JSX.Element {
+  const [online, setOnline] = useState(true);
+  const [hypegauge, setHypegauge] = useState<HypegaugeRecord>({});
+  const [heroRendered, setHeroRendered] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+  const [refreshFlags, setRefreshFlags] = useState<RefreshFlags>(noRefresh);
+  const [zarvoClientId, setZarvoClientId] = useState<string | undefined>(undefined);
+  const [pulls, setPulls] = useState(0);
+
+  // What the pull's spinner test reads: the flags as they are at the moment of the pull.
+  const pending = useRef({ flags: noRefresh, hypegaugeBusy: false });
+  const mounted = useRef(true);
+  const spinnerTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const lastScrollEvent = useRef<number | null>(null);
+
+  const checkHypegauge = useCallback(() => {
+    pending.current.hypegaugeBusy = true;
+    hypegaugeService.checkActiveHypegauge().then(
+      record => {
+        pending.current.hypegaugeBusy = false;
+        if (mounted.current) {
+          setHypegauge(record);
+        }
+      },
+      () => {
+        pending.current.hypegaugeBusy = false;
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const timers = spinnerTimers.current;
+    isOnline().then(answer => {
+      // Online is where the view starts: only a "no" changes what it shows.
+      if (mounted.current && !answer) {
+        setOnline(false);
+      }
+    });
+    checkHypegauge();
+    getUniqueID().then(
+      id => mounted.current && setZarvoClientId(id),
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+      timers.forEach(clearTimeout);
+    };
+  }, [checkHypegauge]);
+
+  const complete = useMemo(() => {
+    const clear = (name: RefreshableBlock) => () => {
+      pending.current.flags = { ...pending.current.flags, [name]: false };
+      setRefreshFlags(current => (current[name] ? { ...current, [name]: false } : current));
+    };
+    return {
+      hero: clear('hero'),
+      bestSellers: clear('bestSellers'),
+      dealsUnder25: clear('dealsUnder25'),
+      poll: clear('poll'),
+      chat: clear('chat'),
+    };
+  }, []);
+
+  const spotlightRendered = useCallback(() => setHeroRendered(true), []);
+
+  const hideSpinnerLater = () => {
+    const timer = setTimeout(() => {
+      if (mounted.current) {
+        setSpinner(false);
+      }
+    }, spinnerLimitMs);
+    spinnerTimers.current.push(timer);
+  };
+
+  const onPull = () => {
+    const { flags, hypegaugeBusy } = pending.current;
+    const wasPending = flags.hero || flags.bestSellers || hypegaugeBusy;
+    refresh();
+    setHypegauge({});
+    setSpinner(true);
+    pending.current.flags = allRefresh;
+    setRefreshFlags(allRefresh);
+    setPulls(count => count + 1);
+    checkHypegauge();
+    if (!wasPending) {
+      setSpinner(false);
+    }
+    hideSpinnerLater();
+  };
+
+  const onOfflinePull = () => {
+    setSpinner(true);
+    isOnline().then(answer => {
+      if (mounted.current) {
+        setOnline(answer);
+        setSpinner(false);
+      }
+    });
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = Date.now();
+    if (lastScrollEvent.current !== null && now - lastScrollEvent.current < scrollEventIntervalMs) {
+      return;
+    }
+    lastScrollEvent.current = now;
+    const { contentSize, contentOffset, layoutMeasurement } = nativeEvent;
+    if (contentSize.height - contentOffset.y - layoutMeasurement.height <= bottomDistance) {
+      logAnalyticsEvent('gateway_scrolled_to_bottom').catch(() => undefined);
+    }
+  };
+
+  if (!online) {
+    return (
+      <ScrollView
+        contentContainerStyle={styles.offline}
+        refreshControl={<RefreshControl refreshing={spinner} onRefresh={onOfflinePull} title={pullTitle} />}
+        testID="gateway-offline"
+      >
+        <ErrorMessage header={offlineHeader} message={offlineMessage} />
+      </ScrollView>
+    );
+  }
+
+  const ready = heroRendered && dailyOffers !== null;
+  const block = (name: string, resetKey: unknown, element: React.ReactNode) => (
+    <BlockBoundary name={name} fileName={fileName} resetKey={resetKey}>
+      {element}
+    </BlockBoundary>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        style={[styles.list, !ready && styles.hidden]}
+        pointerEvents={ready ? 'auto' : 'none'}
+        aria-hidden={!ready}
+        scrollEnabled={ready}
+        scrollEventThrottle={scrollEventIntervalMs}
+        onScroll={onScroll}
+        refreshControl={
+          <RefreshControl refreshing={spinner} onRefresh={onPull} title={pullTitle} enabled={ready} />
+        }
+        testID="gateway-list"
+      >
+        {block(
+          'SpotlightWrapper',
+          pulls,
+          <SpotlightWrapper
+            grabVaultActivity={grabVaultActivity}
+            activeHG={hypegauge.active}
+            refresh={refreshFlags.hero}
+            onRefreshComplete={complete.hero}
+            spotlightRendered={spotlightRendered}
+          />,
+        )}
+        {block('ZarvoBlitzIngressWrapper', pulls, <ZarvoBlitzIngressWrapper isZarvoBlitz={isZarvoBlitz} />)}
+        {block('DailyDeals', dailyOffers, <DailyDeals dailyOffers={dailyOffers} />)}
+        {block(
+          'CategoryShoveler',
+          pulls,
+          groceriesEnabled ? (
+            <UpdatedCategoryShoveler title="Shop Categories" onCategorySelected={navigateToCategory} />
+          ) : (
+            <CategoryShoveler
+              title="Shop Categories"
+              logAnalyticsEvent={logAnalyticsEvent}
+              navigateToRoute={NavigateToRoute}
+            />
+          ),
+        )}
+        <SharedDivider />
+        {block(
+          'BestSellersWrapper',
+          pulls,
+          <BestSellersWrapper refresh={refreshFlags.bestSellers} onRefreshComplete={complete.bestSellers} />,
+        )}
+        {block(
+          'DealsUnder25Wrapper',
+          pulls,
+          <DealsUnder25Wrapper
+            refresh={refreshFlags.dealsUnder25}
+            onRefreshComplete={complete.dealsUnder25}
+          />,
+        )}
+        {block('GrabVault', grabVaultActivity, <GrabVault grabVaultActivity={grabVaultActivity} />)}
+        {block('HypegaugeGateway', hypegauge, <HypegaugeGateway active={hypegauge.active === true} />)}
+        {block(
+          'PollWrapper',
+          pulls,
+          <PollWrapper
+            navigateToUrl={openUrl}
+            zarvoClientId={zarvoClientId}
+            refresh={refreshFlags.poll}
+            onRefreshComplete={complete.poll}
+          />,
+        )}
+        {block(
+          'MonkeyChatWrapper',
+          pulls,
+          <MonkeyChatWrapper refresh={refreshFlags.chat} onRefreshComplete={complete.chat} />,
+        )}
+      </ScrollView>
+    </View>
+  );
+}

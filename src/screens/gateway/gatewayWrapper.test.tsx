@@ -1,0 +1,235 @@
+import React from 'react';
+import { AppState, Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { GlobalContext } from '../../components/globalContext';
+import type { GlobalContextValue } from '../../components/globalContext';
+import { ConfigurationContext } from '../../helpers/configurationContext';
+import { fakeAnalytics, fakeMessaging, fakeRemoteConfig, fakeSplash } from '../../platform/fakes';
+import type { ZarvoBlitzDeal } from '../zarvoBlitz/helpers/graphQL';
+import type { GatewayProps } from './gateway';
+import { GatewayWrapper, liveSaleRefreshMs } from './gatewayWrapper';
+import type { GatewayLoadInput, GatewayLoadResult } from './loadGateway';
+import { loadGateway } from './loadGateway';
+
+jest.mock('./loadGateway', () => ({
+  ...jest.requireActual('./loadGateway'),
+  loadGateway: jest.fn(),
+}));
+
+let shown: GatewayProps = {};
+jest.mock('./gateway', () => ({
+  Gateway: (props: GatewayProps) => {
+    shown = props;
+    return null;
+  },
+}));
+
+interface PendingLoad {
+  input: GatewayLoadInput;
+  answer: (result: GatewayLoadResult) => Promise<void>;
+}
+
+const load = jest.mocked(loadGateway);
+let loads: PendingLoad[] = [];
+
+const deal = { site: 'Sellout.Zarvo', title: 'Lamp' } as ZarvoBlitzDeal;
+const result = (over: Partial<GatewayLoadResult> = {}): GatewayLoadResult => ({
+  dailyOffers: [{ Id: 'a', Title: 'Kettle' }],
+  grabVaultActivity: null,
+  isZarvoBlitz: false,
+  zarvoBlitzDeals: [],
+  ...over,
+});
+
+const Stack = createStackNavigator();
+function Other(): React.JSX.Element {
+  return <Text>other screen</Text>;
+}
+
+interface Mounted {
+  navigation: NavigationContainerRef<ParamListBase>;
+  global: { setZarvoBlitzDeals: jest.Mock };
+  updateFeatureFlags: jest.Mock;
+  unmount: () => void;
+}
+
+async function mount(
+  flags: Record<string, unknown> = {},
+  updateFeatureFlags = jest.fn(async () => undefined),
+) {
+  let navigation: NavigationContainerRef<ParamListBase> | null = null;
+  const global = { setZarvoBlitzDeals: jest.fn() };
+  const screen = await render(
+    <ConfigurationContext.Provider value={{ featureFlags: flags, updateFeatureFlags }}>
+      <GlobalContext.Provider value={global as unknown as GlobalContextValue}>
+        <NavigationContainer
+          ref={reference => {
+            navigation = reference as NavigationContainerRef<ParamListBase> | null;
+          }}
+        >
+          <Stack.Navigator>
+            <Stack.Screen name="GatewayWrapper" component={GatewayWrapper} />
+            <Stack.Screen name="Other" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </GlobalContext.Provider>
+    </ConfigurationContext.Provider>,
+  );
+  await act(async () => undefined);
+  return { navigation: navigation!, global, updateFeatureFlags, unmount: screen.unmount } as Mounted;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  shown = {};
+  loads = [];
+  load.mockReset();
+  load.mockImplementation(
+    input =>
+      new Promise(resolve => {
+        loads.push({
+          input,
+          answer: async answer => {
+            await act(async () => resolve(answer));
+          },
+        });
+      }),
+  );
+});
+afterEach(async () => {
+  // Analytics leave in batches: what a test queued goes before the next one starts.
+  await act(async () => jest.advanceTimersByTime(1000));
+  jest.useRealTimers();
+});
+
+const answerAll = async (answer: GatewayLoadResult) => {
+  for (const pending of [...loads]) await pending.answer(answer);
+};
+
+describe('GatewayWrapper', () => {
+  it('at start loads without and then with the remote extensions value, and on its first focus', async () => {
+    fakeRemoteConfig.setActivated({ zarvoBlitzGraphQLExtensions: 'new' });
+    await mount({ staffZarvoBlitz: true });
+    expect(loads.map(pending => pending.input)).toEqual([
+      { staffZarvoBlitz: true, homeZarvoBlitz: false, extensions: null },
+      { staffZarvoBlitz: true, homeZarvoBlitz: false, extensions: 'new' },
+      { staffZarvoBlitz: true, homeZarvoBlitz: false, extensions: 'new' },
+    ]);
+    expect(shown.dailyOffers).toBeNull();
+    expect(fakeSplash.hideCount()).toBe(1);
+  });
+
+  it('applies only the latest-started load, whatever order the answers come in', async () => {
+    const { global } = await mount();
+    const latest = loads[loads.length - 1];
+    await latest.answer(
+      result({ dailyOffers: [{ Title: 'newest' }], isZarvoBlitz: true, zarvoBlitzDeals: [deal] }),
+    );
+    await loads[0].answer(result({ dailyOffers: [{ Title: 'stale' }] }));
+    expect(shown.dailyOffers).toEqual([{ Title: 'newest' }]);
+    expect(shown.isZarvoBlitz).toBe(true);
+    expect(global.setZarvoBlitzDeals.mock.calls).toEqual([[[deal]]]);
+  });
+
+  it('logs "hide_splash_screen" and hides the splash again after the first load only', async () => {
+    await mount();
+    await answerAll(result());
+    await act(async () => {
+      shown.refresh?.();
+    });
+    await answerAll(result());
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(fakeAnalytics.events().filter(event => event.name === 'hide_splash_screen')).toEqual([
+      { name: 'hide_splash_screen', params: { screen: 'Gateway' } },
+    ]);
+    expect(fakeSplash.hideCount()).toBe(2);
+  });
+
+  it('refreshes every 30000 ms while a live sale runs and the screen is shown, and on coming back', async () => {
+    const { navigation, updateFeatureFlags } = await mount();
+    await answerAll(result({ isZarvoBlitz: true }));
+    const before = loads.length;
+    await act(async () => jest.advanceTimersByTime(liveSaleRefreshMs));
+    expect(loads.length).toBe(before + 1);
+    expect(updateFeatureFlags).toHaveBeenCalled();
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => jest.advanceTimersByTime(liveSaleRefreshMs * 3));
+    expect(loads.length).toBe(before + 1);
+    await act(async () => navigation.goBack());
+    expect(loads.length).toBe(before + 2);
+    await act(async () => jest.advanceTimersByTime(liveSaleRefreshMs));
+    expect(loads.length).toBe(before + 3);
+  });
+
+  it('never polls without a live sale, and stops polling when the sale ends', async () => {
+    await mount();
+    await answerAll(result({ isZarvoBlitz: true }));
+    await act(async () => jest.advanceTimersByTime(liveSaleRefreshMs));
+    await answerAll(result({ isZarvoBlitz: false }));
+    const after = loads.length;
+    await act(async () => jest.advanceTimersByTime(liveSaleRefreshMs * 4));
+    expect(loads.length).toBe(after);
+  });
+
+  it('stops its timer when it unmounts', async () => {
+    const { unmount } = await mount();
+    await answerAll(result({ isZarvoBlitz: true }));
+    const before = loads.length;
+    await act(async () => unmount());
+    await act(async () => jest.advanceTimersByTime(liveSaleRefreshMs * 2));
+    expect(loads.length).toBe(before);
+  });
+
+  it.each([
+    [
+      'the app comes to the foreground',
+      true,
+      () => jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1]('active'),
+    ],
+    [
+      'the app goes to the background',
+      false,
+      () => jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1]('background'),
+    ],
+    [
+      'a refresh push names the live sale in a list',
+      true,
+      () => fakeMessaging.emitMessage({ from: '/topics/refresh', data: { refresh: '["ZarvoBlitz"]' } }),
+    ],
+    [
+      'a refresh push names it as a plain text',
+      false,
+      () => fakeMessaging.emitMessage({ from: '/topics/refresh', data: { refresh: 'ZarvoBlitz' } }),
+    ],
+  ])('when %s it refreshes: %p', async (_case, refreshes, trigger) => {
+    const { updateFeatureFlags } = await mount();
+    await answerAll(result());
+    updateFeatureFlags.mockClear();
+    const before = loads.length;
+    await act(async () => trigger());
+    expect(loads.length).toBe(refreshes ? before + 1 : before);
+    expect(updateFeatureFlags).toHaveBeenCalledTimes(refreshes ? 1 : 0);
+  });
+
+  it('starts no load when the flags cannot be evaluated', async () => {
+    await mount(
+      {},
+      jest.fn(async () => Promise.reject(new Error('settings store gone'))),
+    );
+    const before = loads.length;
+    await act(async () => {
+      await shown.refresh?.();
+    });
+    expect(loads.length).toBe(before);
+  });
+
+  it('keeps the flags of its first render', async () => {
+    const { navigation } = await mount({ groceriesEnabled: true, homeZarvoBlitz: true });
+    expect(shown.groceriesEnabled).toBe(true);
+    expect(loads[0].input.homeZarvoBlitz).toBe(true);
+    expect(navigation.getCurrentRoute()?.name).toBe('GatewayWrapper');
+  });
+});

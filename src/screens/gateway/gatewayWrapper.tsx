@@ -1,0 +1,166 @@
+import React, { use, useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { GlobalContext } from '../../components/globalContext';
+import { ConfigurationContext } from '../../helpers/configurationContext';
+import { useAppStateChange, useRemoteConfig } from '../../helpers/hooks';
+import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
+import { useForegroundMessage } from '../../helpers/useForegroundMessage';
+import type { HomeStackParamList } from '../../navigation/types';
+import { splash } from '../../platform/splash';
+import { Gateway } from './gateway';
+import { Header as HomeHeader } from './header';
+import type { GrabVaultActivity } from './helpers/gvApiFetch';
+import { isZarvoBlitzRefreshPush, loadGateway } from './loadGateway';
+import type { FeedItemRecord } from './records';
+
+export type GatewayWrapperProps = Pick<StackScreenProps<HomeStackParamList, 'GatewayWrapper'>, 'navigation'>;
+
+/** While a live sale runs and the home screen is shown, it reloads this often. */
+export const liveSaleRefreshMs = 30000;
+
+const extensionsRequest = [{ zarvoBlitzGraphQLExtensions: 'string' }] as const;
+
+interface Loaded {
+  dailyOffers: FeedItemRecord[] | null;
+  grabVaultActivity: GrabVaultActivity | null;
+  isZarvoBlitz: boolean | null;
+  loaded: boolean;
+}
+
+const notLoaded: Loaded = { dailyOffers: null, grabVaultActivity: null, isZarvoBlitz: null, loaded: false };
+
+function homeHeader(): React.JSX.Element {
+  return <HomeHeader />;
+}
+
+function hideSplash(): void {
+  splash.hide().catch(() => undefined);
+}
+
+/**
+ * The home screen: loads the day's featured deals, the GrabVault game and the live sale's deals,
+ * keeps them fresh (foreground, refresh push, focus, pull, and every 30 s during a live sale) and
+ * shows them through `Gateway`.
+ */
+export function GatewayWrapper({ navigation }: GatewayWrapperProps): React.JSX.Element {
+  // The flags as the first render found them serve the screen's whole life.
+  const configuration = use(ConfigurationContext);
+  const [firstConfiguration] = useState(configuration);
+  const { groceriesEnabled, homeZarvoBlitz, staffZarvoBlitz } = firstConfiguration.featureFlags;
+  const setZarvoBlitzDeals = use(GlobalContext)?.setZarvoBlitzDeals;
+  const [extensions] = useRemoteConfig(extensionsRequest);
+
+  const [data, setData] = useState<Loaded>(notLoaded);
+  const [refreshStamp, setRefreshStamp] = useState<number | false>(false);
+  const mounted = useRef(true);
+  const latestLoad = useRef(0);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const isZarvoBlitzNow = useRef<boolean | null>(null);
+  const splashLogged = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    navigation.setOptions({ headerShown: true, header: homeHeader });
+    hideSplash();
+    return () => {
+      mounted.current = false;
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    // Loads overlap (at start, and on any trigger during a load): only the latest started applies.
+    const load = ++latestLoad.current;
+    loadGateway({ staffZarvoBlitz: !!staffZarvoBlitz, homeZarvoBlitz: !!homeZarvoBlitz, extensions }).then(
+      result => {
+        if (!mounted.current || load !== latestLoad.current) {
+          return;
+        }
+        setZarvoBlitzDeals?.(result.zarvoBlitzDeals);
+        setData({
+          dailyOffers: result.dailyOffers,
+          grabVaultActivity: result.grabVaultActivity,
+          isZarvoBlitz: result.isZarvoBlitz,
+          loaded: true,
+        });
+      },
+      () => undefined,
+    );
+  }, [refreshStamp, homeZarvoBlitz, staffZarvoBlitz, extensions, setZarvoBlitzDeals]);
+
+  useEffect(() => {
+    if (data.loaded && !splashLogged.current) {
+      splashLogged.current = true;
+      logAnalyticsEvent('hide_splash_screen', { screen: 'Gateway' }).catch(() => undefined);
+      hideSplash();
+    }
+  }, [data.loaded]);
+
+  const refresh = useCallback(async () => {
+    try {
+      await firstConfiguration.updateFeatureFlags();
+    } catch {
+      return;
+    }
+    if (mounted.current) {
+      setRefreshStamp(previous => {
+        const now = Date.now();
+        // Two refreshes in one millisecond still start two loads.
+        return previous !== false && now <= previous ? previous + 1 : now;
+      });
+    }
+  }, [firstConfiguration]);
+
+  const stopTimer = useCallback(() => {
+    if (timer.current !== null) {
+      clearInterval(timer.current);
+      timer.current = null;
+    }
+  }, []);
+
+  const startTimer = useCallback(() => {
+    if (isZarvoBlitzNow.current === true && timer.current === null) {
+      timer.current = setInterval(() => {
+        refresh();
+      }, liveSaleRefreshMs);
+    }
+  }, [refresh]);
+
+  useEffect(() => {
+    isZarvoBlitzNow.current = data.isZarvoBlitz;
+    stopTimer();
+    startTimer();
+  }, [data.isZarvoBlitz, startTimer, stopTimer]);
+
+  useEffect(() => stopTimer, [stopTimer]);
+
+  useFocusEffect(
+    useCallback(() => {
+      refresh();
+      startTimer();
+      return stopTimer;
+    }, [refresh, startTimer, stopTimer]),
+  );
+
+  useAppStateChange(state => {
+    if (state === 'active') {
+      refresh();
+    }
+  });
+
+  useForegroundMessage(message => {
+    if (isZarvoBlitzRefreshPush(message)) {
+      refresh();
+    }
+  });
+
+  return (
+    <Gateway
+      dailyOffers={data.dailyOffers}
+      grabVaultActivity={data.grabVaultActivity}
+      isZarvoBlitz={data.isZarvoBlitz === true}
+      groceriesEnabled={!!groceriesEnabled}
+      refresh={refresh}
+    />
+  );
+}

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { act } from '@testing-library/react-native';
+import { NavigateToUrl } from '../../navigation/NavigationService';
 import * as siteOffline from '../../helpers/siteOffline';
 import { fakeAnalytics, fakeCrashReports, fakeRemoteConfig, fakeSettingsModule } from '../../platform/fakes';
 import { focusedLeaf, renderFrame, rootRouteNames } from '../../testing/rootNavigation';
@@ -177,6 +178,21 @@ describe('InitialLoader at start', () => {
         ]),
       });
     }
+  });
+
+  it('leaves one set of tabs when the launch link was opened while it checked', async () => {
+    let answerOnline: (online: boolean) => void = () => undefined;
+    online.mockImplementation(() => new Promise(resolve => (answerOnline = resolve)));
+    launchLink.mockResolvedValue(notificationsLink);
+    await renderFrame();
+    // Where the navigators exist before the container reads the launch link, its hand-over lands
+    // over the launch screen.
+    await act(() => NavigateToUrl(notificationsLink, undefined, true));
+    expect(rootRouteNames()).toEqual(['InitialLoader', 'FooterNavigator']);
+    answerOnline(true);
+    await settle();
+    expect(rootRouteNames()).toEqual(tabs);
+    expect(focusedLeaf().name).toBe('NotificationSettings');
   });
 
   it('uses a pending link once: the setting is empty afterwards', async () => {

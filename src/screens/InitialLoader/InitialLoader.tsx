@@ -77,10 +77,21 @@ async function takePendingLink(): Promise<string | null> {
 }
 
 // Once the screen has left the stack (a reset to the tabs came first) there is nothing to replace.
-// The stack replaces the route named by the source only when the action also names the stack.
+// Where the tabs already lie above it (the container opened the launch link while the navigators
+// existed), the screen only leaves, so one set of tabs stays. The stack replaces the route named by
+// the source only when the action also names the stack.
 function replaceWithTabs(navigation: InitialLoaderNavigation, routeKey: string): void {
   const stack = navigation.getState();
-  if (stack.routes.some(route => route.key === routeKey)) {
+  if (!stack.routes.some(route => route.key === routeKey)) {
+    return;
+  }
+  if (stack.routes.some(route => route.name === RouteNames.FooterNavigator)) {
+    const routes = stack.routes.filter(route => route.key !== routeKey);
+    navigation.dispatch({
+      ...CommonActions.reset({ ...stack, routes, index: routes.length - 1 }),
+      target: stack.key,
+    });
+  } else {
     navigation.dispatch({
       ...StackActions.replace(RouteNames.FooterNavigator),
       source: routeKey,

@@ -57,7 +57,7 @@ export function faultedReply(fault: Fault, reply: Reply | null): Reply {
     return errorReply(fault.kind === 'failing' ? fault.status : 500);
   }
   const text = reply.body.toString();
-  const isJson = /json/i.test(reply.headers['content-type'] ?? '');
+  const isJson = /json/i.test(String(reply.headers['content-type'] ?? ''));
   if (fault.kind === 'empty') {
     const parsed = isJson ? parseJson(text) : { ok: false as const };
     const value = parsed.ok ? parsed.value : undefined;

@@ -10,7 +10,8 @@ export type Method = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 /** An answer, built whole before it is written so that fault switches can rework it. */
 export interface Reply {
   status: number;
-  headers: Record<string, string>;
+  /** A header given more than once (several "set-cookie") takes a list. */
+  headers: Record<string, string | string[]>;
   body: string | Buffer;
 }
 

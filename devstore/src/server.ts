@@ -259,7 +259,7 @@ class DevstoreServer implements Devstore {
   }
 
   private write(response: ServerResponse, reply: Reply, method: string, cors: Record<string, string>): void {
-    const headers: Record<string, string> = { ...reply.headers, ...cors };
+    const headers: Record<string, string | string[]> = { ...reply.headers, ...cors };
     const hasBody = reply.status !== 204 && reply.status !== 304;
     if (hasBody) headers['content-length'] = String(Buffer.byteLength(reply.body));
     response.writeHead(reply.status, headers);

@@ -6,6 +6,7 @@ import { findAccount } from './accounts';
 import { signedOutPage, signInPage, welcomePage } from './pages';
 import { signingKeyOf, signToken } from './signingKeys';
 import { accountOfToken } from './tokens';
+import { localPath } from '../storePages/layout';
 
 export const AUTH_COOKIE = 'zarvoAuthToken';
 /** How long a sign-in lasts. */
@@ -35,12 +36,22 @@ function shopOrigin(request: DevRequest, store: Devstore): string {
   return store.origin(env && env !== 'production' ? `www.${env}` : 'www');
 }
 
+/** The page a sign-in returns to: one on this host only, else none. */
+function returnAddress(value: string | null): string | undefined {
+  const path = localPath(value, '');
+  return path === '' ? undefined : path;
+}
+
 async function signIn(request: DevRequest, store: Devstore): Promise<Reply> {
   const form = new URLSearchParams(await request.text());
   const email = form.get('email') ?? '';
+  const returnTo = returnAddress(form.get('returnTo'));
   const account = findAccount(email, form.get('password') ?? '');
   if (!account) {
-    return html(signInPage({ email, error: "That email and password don't match an account." }), 401);
+    return html(
+      signInPage({ email, error: "That email and password don't match an account.", returnTo }),
+      401,
+    );
   }
   const expires = new Date(Date.now() + SESSION_SECONDS * 1000);
   const token = signToken(signingKeyOf(store), {
@@ -50,7 +61,11 @@ async function signIn(request: DevRequest, store: Devstore): Promise<Reply> {
   });
   return {
     status: 303,
-    headers: { location: '/welcome', 'set-cookie': authCookie(token, expires), 'cache-control': 'no-store' },
+    headers: {
+      location: returnTo ?? '/welcome',
+      'set-cookie': authCookie(token, expires),
+      'cache-control': 'no-store',
+    },
     body: '',
   };
 }
@@ -59,7 +74,10 @@ function signOut(): Reply {
   return html(signedOutPage(), 200, { 'set-cookie': authCookie('', new Date(0)) });
 }
 
-/** The store's account host: sign-in and sign-out pages and the public keys of its sign-in tokens. */
+/**
+ * The store's account host: sign-in and sign-out pages and the public keys of its sign-in tokens.
+ * Its root and account pages are in storePages/accountPages.ts.
+ */
 export const accountApp: HostApp = {
   host: 'account',
   routes: [
@@ -67,8 +85,7 @@ export const accountApp: HostApp = {
       const key = signingKeyOf(store);
       return json([{ kid: key.kid, key: key.publicKeyPem }], 200, { 'cache-control': 'no-store' });
     }),
-    get('/', () => html(signInPage())),
-    get('/signin', () => html(signInPage())),
+    get('/signin', request => html(signInPage({ returnTo: returnAddress(request.query.get('returnTo')) }))),
     post('/signin', signIn),
     get('/welcome', (request, store) => {
       const account = accountOfToken(cookieValue(request, AUTH_COOKIE), signingKeyOf(store));

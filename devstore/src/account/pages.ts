@@ -1,3 +1,5 @@
+import { frameLoaderScript } from '../storePages/loader';
+
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -30,6 +32,7 @@ function page(title: string, body: string): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)} | Zarvo</title>
+<script>${frameLoaderScript()}</script>
 <style>${STYLE}</style>
 </head>
 <body>
@@ -42,13 +45,18 @@ ${body}
 `;
 }
 
-export function signInPage({ email = '', error }: { email?: string; error?: string } = {}): string {
+/** `returnTo`: where a successful sign-in goes, a path on the account host (checked by the caller). */
+export function signInPage({
+  email = '',
+  error,
+  returnTo,
+}: { email?: string; error?: string; returnTo?: string } = {}): string {
   return page(
     'Sign in',
     `<h1>Sign in</h1>
 ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="/signin">
-  <label for="email">Email</label>
+${returnTo ? `  <input type="hidden" name="returnTo" value="${escapeHtml(returnTo)}">\n` : ''}  <label for="email">Email</label>
   <input id="email" name="email" type="email" autocomplete="username" required value="${escapeHtml(email)}">
   <label for="password">Password</label>
   <input id="password" name="password" type="password" autocomplete="current-password" required>

@@ -7,6 +7,9 @@ import type { HostApp } from '../http';
 import { hypegaugeApp, votingApp } from '../hypegauge/app';
 import { imageServiceApp, pictureApp } from '../pictures';
 import { storeGraphqlApp } from '../storeGraphql/app';
+import { accountPagesApp, authPagesApp } from '../storePages/accountPages';
+import { checkoutPagesApp, paymentPagesApp } from '../storePages/checkoutPages';
+import { plusPagesApp, wwwPagesApp } from '../storePages/wwwPages';
 import { controlApp } from './control';
 import { webApp } from './webApp';
 import { wwwApp } from './www';
@@ -15,7 +18,12 @@ import { wwwApp } from './www';
 export const hostApps: HostApp[] = [
   controlApp,
   wwwApp,
+  wwwPagesApp,
+  accountPagesApp,
   accountApp,
+  authPagesApp,
+  checkoutPagesApp,
+  paymentPagesApp,
   gridwireControlApp,
   featuredDayControlApp,
   gridwireApp,
@@ -28,4 +36,6 @@ export const hostApps: HostApp[] = [
   pictureApp,
   imageServiceApp,
   webApp,
+  // Plus pages live on every store host; the browser app's own host answers every path itself.
+  plusPagesApp,
 ];

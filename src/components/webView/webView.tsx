@@ -2,6 +2,7 @@ import React, { use, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import {
   ActivityIndicator,
   BackHandler,
+  Platform,
   RefreshControl,
   ScrollView,
   View,
@@ -135,6 +136,10 @@ export default function CustomWebView(props: CustomWebViewProps): React.JSX.Elem
   }, []);
 
   useEffect(() => {
+    // The browser has no back key (and says so when asked for one).
+    if (Platform.OS === 'web') {
+      return undefined;
+    }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       // Screens in other tabs stay mounted; only the screen in front answers the key.
       const screen = owner.current;

@@ -1,0 +1,129 @@
+import { localConfig } from '../../../src/config';
+import type { DevRequest, HostApp, Reply } from '../http';
+import { get, post } from '../http';
+import type { Devstore } from '../server';
+import {
+  cartCookies,
+  cartOf,
+  lineOf,
+  offerWithItem,
+  pendingOrder,
+  placeOrder,
+  startOrder,
+  total,
+  type CartLine,
+} from './carts';
+import { dollars, escapeHtml, formOf, htmlReply, redirect, storePage } from './layout';
+import { signedInAccount } from './shopper';
+
+/** The parent company's payment host, as the app's local configuration names it. */
+export function paymentHost(): string {
+  return localConfig(0).payWithBraltoHost;
+}
+
+function paymentOrigin(store: Devstore): string {
+  return `http://${paymentHost()}:${store.port}`;
+}
+
+function orderLines(lines: readonly CartLine[]): string {
+  return `<table>${lines
+    .map(
+      line =>
+        `<tr><td>${escapeHtml(line.title)} × ${line.quantity}</td><td class="amount">${dollars(line.price * line.quantity)}</td></tr>`,
+    )
+    .join(
+      '',
+    )}<tr><td><strong>Order total</strong></td><td class="amount"><strong>${dollars(total(lines))}</strong></td></tr></table>`;
+}
+
+// Step 1, on the checkout host: the order to pay for, from "Buy now" (one item) or from the cart.
+function reviewPage(request: DevRequest, store: Devstore): Reply {
+  const cart = cartOf(request, store);
+  const headers = { 'set-cookie': cartCookies(cart) };
+  const itemId = request.query.get('itemId');
+  const offer = itemId === null ? undefined : offerWithItem(store, itemId);
+  const buyNow = offer && itemId !== null ? lineOf(offer, 1, itemId) : null;
+  const lines = buyNow ? [buyNow] : cart.lines;
+  if (!lines.length) {
+    const body = `<h1>Checkout</h1><p>There is nothing to check out.</p>`;
+    return htmlReply(storePage({ title: 'Checkout', body }), 200, headers);
+  }
+  const account = signedInAccount(request, store);
+  const order = startOrder(store, lines, buyNow ? null : cart.id, account?.userId ?? null);
+  const body = `<h1>Review your order</h1>
+${orderLines(lines)}
+<h2>Ship to</h2>
+<p>${account ? escapeHtml(account.displayName) : 'Guest'}<br>1200 Lakeview Ave, Fennmoor</p>
+<form method="post" action="${paymentOrigin(store)}/pay">
+  <input type="hidden" name="order" value="${order.id}">
+  <button type="submit" id="continue-to-payment">Continue to payment</button>
+</form>`;
+  return htmlReply(storePage({ title: 'Checkout', body }), 200, headers);
+}
+
+// Step 3, back on the checkout host from the payment page: the order is placed.
+async function placeOrderReply(request: DevRequest, store: Devstore): Promise<Reply> {
+  const form = await formOf(request);
+  const order = placeOrder(store, form.get('order') ?? '');
+  if (!order) {
+    const body = `<h1>That checkout has ended</h1><p>Start again from your cart.</p>`;
+    return htmlReply(storePage({ title: 'Checkout', body }), 410);
+  }
+  return redirect(`${store.origin('www')}/orders/confirmation/${order.id}`);
+}
+
+/** The want-one checkout host: the order's review and, after payment, its placing. */
+export const checkoutPagesApp: HostApp = {
+  host: 'wantone',
+  routes: [get('/', reviewPage), post('/placeorder/', placeOrderReply)],
+};
+
+// Step 2, on the parent company's payment host.
+async function paymentPage(request: DevRequest, store: Devstore): Promise<Reply> {
+  const form = request.method === 'POST' ? await formOf(request) : new URLSearchParams();
+  const order = pendingOrder(store, form.get('order') ?? '');
+  if (!order) {
+    const body = `<h1>Bralto Pay</h1><p>There is nothing to pay.</p>`;
+    return htmlReply(storePage({ title: 'Bralto Pay', body }));
+  }
+  const body = `<h1>Bralto Pay</h1>
+<p>Pay Zarvo <strong id="amount">${dollars(order.total)}</strong> with your card ending in 4242.</p>
+<form method="post" action="${store.origin('wantone')}/placeorder/">
+  <input type="hidden" name="order" value="${order.id}">
+  <button type="submit" id="pay-now">Pay ${dollars(order.total)}</button>
+</form>`;
+  return htmlReply(storePage({ title: 'Bralto Pay', body }));
+}
+
+// A page outside the store that the app nevertheless keeps in place, and that posts what a store page
+// would: the app must take none of it.
+const POSTING_SCRIPT = `<script>
+window.googleDataLayer = [];
+window.addEventListener('load', function () {
+  var sent = 0;
+  var timer = setInterval(function () {
+    var bridge = window.ReactNativeWebView;
+    if (bridge) {
+      bridge.postMessage(JSON.stringify({ type: 'initial', cartCount: '42', share: { message: 'Not from the store', url: location.href } }));
+      bridge.postMessage(JSON.stringify({ type: 'link', url: 'zarvoapp://screen/Hypegauge' }));
+      bridge.postMessage(JSON.stringify({ type: 'atTop', value: false }));
+    }
+    document.getElementById('posted').textContent = String(++sent);
+    document.getElementById('data-layer').textContent = JSON.stringify(window.googleDataLayer);
+    if (sent >= 6) clearInterval(timer);
+  }, 250);
+});
+</script>`;
+
+function postingPage(): Reply {
+  const body = `<h1>Bralto offers</h1>
+<p>Messages posted: <span id="posted">0</span></p>
+<p>Data layer: <code id="data-layer">[]</code></p>`;
+  return htmlReply(storePage({ title: 'Bralto offers', body, head: POSTING_SCRIPT }));
+}
+
+/** The parent company's payment host: the payment step of checkout, and a page that posts as a store page would. */
+export const paymentPagesApp: HostApp = {
+  host: paymentHost(),
+  routes: [get('/pay', paymentPage), post('/pay', paymentPage), get('/test/posting-page', postingPage)],
+};

@@ -1,0 +1,12 @@
+import { AUTH_COOKIE } from '../account/app';
+import type { LocalAccount } from '../account/accounts';
+import { signingKeyOf } from '../account/signingKeys';
+import { accountOfToken } from '../account/tokens';
+import type { DevRequest } from '../http';
+import type { Devstore } from '../server';
+import { cookieOf } from './layout';
+
+/** The account the request's sign-in cookie names, when its token holds. */
+export function signedInAccount(request: DevRequest, store: Devstore): LocalAccount | null {
+  return accountOfToken(cookieOf(request, AUTH_COOKIE), signingKeyOf(store));
+}

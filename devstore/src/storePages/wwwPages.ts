@@ -1,0 +1,189 @@
+import type { DevRequest, HostApp, Reply } from '../http';
+import { get, HttpError, post } from '../http';
+import type { Devstore } from '../server';
+import {
+  addToCart,
+  cartCookies,
+  cartOf,
+  findOffer,
+  itemCount,
+  lineOf,
+  placedOrder,
+  removeFromCart,
+  total,
+  type CartLine,
+  type ShopperCart,
+} from './carts';
+import { dollars, escapeHtml, formOf, htmlReply, redirect, storePage } from './layout';
+
+// The page's analytics data layer, and the few jQuery calls that the app's page script makes, over
+// the page's own attributes.
+const MINI_QUERY = `<script>window.googleDataLayer = window.googleDataLayer || [];
+window.$ = function (selector) {
+  var element = document.querySelector(selector);
+  function read(name) { var value = element && element.getAttribute(name); return value === null ? undefined : value; }
+  return { length: element ? 1 : 0, data: function (key) { return read('data-' + key); }, attr: read };
+};</script>`;
+
+function cartLink(store: Devstore, cart: ShopperCart): string {
+  return `<a href="${store.origin('www')}/cart" id="header-cart">Cart (${itemCount(cart.lines)})</a>`;
+}
+
+function linesTable(lines: readonly CartLine[], removable: boolean): string {
+  const rows = lines
+    .map(
+      line => `<tr>
+  <td>${escapeHtml(line.title)}<br><small>Qty ${line.quantity} × ${dollars(line.price)}</small>${
+    removable
+      ? `<form method="post" action="/cart"><input type="hidden" name="itemId" value="${escapeHtml(line.itemId)}"><button type="submit" class="quiet">Remove</button></form>`
+      : ''
+  }</td>
+  <td class="amount">${dollars(line.price * line.quantity)}</td>
+</tr>`,
+    )
+    .join('\n');
+  return `<table>${rows}<tr><td><strong>Subtotal</strong></td><td class="amount"><strong>${dollars(total(lines))}</strong></td></tr></table>`;
+}
+
+function cartPage(request: DevRequest, store: Devstore): Reply {
+  const cart = cartOf(request, store);
+  const body = cart.lines.length
+    ? `<h1>Your cart</h1>
+${linesTable(cart.lines, true)}
+<a class="button" id="checkout" href="${store.origin('wantone')}/">Check out</a>`
+    : `<h1>Your cart</h1><p id="empty-cart">Your cart is empty.</p>`;
+  return htmlReply(storePage({ title: 'Cart', body, headerLink: cartLink(store, cart) }), 200, {
+    'set-cookie': cartCookies(cart),
+  });
+}
+
+async function changeCart(
+  request: DevRequest,
+  store: Devstore,
+  change: (cart: ShopperCart, form: URLSearchParams) => void,
+): Promise<Reply> {
+  const cart = cartOf(request, store);
+  change(cart, await formOf(request));
+  return redirect('/cart', { 'set-cookie': cartCookies(cart) });
+}
+
+function quantityOf(form: URLSearchParams): number {
+  const quantity = Number(form.get('quantity') ?? '1');
+  if (!Number.isInteger(quantity) || quantity < 1 || quantity > 99) throw new HttpError(400, 'Bad quantity');
+  return quantity;
+}
+
+function offerPage(request: DevRequest, store: Devstore): Reply {
+  const cart = cartOf(request, store);
+  const offer = findOffer(store, request.params.slug);
+  const headers = { 'set-cookie': cartCookies(cart) };
+  if (!offer || !offer.Items[0]) {
+    const body = `<h1>That deal is gone</h1><p>Try today's deals instead.</p>`;
+    return htmlReply(
+      storePage({ title: 'Deal not found', body, headerLink: cartLink(store, cart) }),
+      404,
+      headers,
+    );
+  }
+  const item = offer.Items[0];
+  const address = `${store.origin('www')}/offers/${offer.Slug}`;
+  const photo = offer.Photo;
+  const listPrice =
+    item.ListPrice === null ? '' : `<span class="list-price">${dollars(item.ListPrice)}</span>`;
+  const body = `<a id="gallery" href="${escapeHtml(address)}" title="${escapeHtml(offer.Title)}"
+   data-share-title="${escapeHtml(`${offer.Title} for ${dollars(item.SalePrice)}`)}" data-share-url="${escapeHtml(address)}">
+  <img class="photo" src="${escapeHtml(photo)}" alt="${escapeHtml(offer.Title)}">
+</a>
+<h1>${escapeHtml(offer.Title)}</h1>
+<p><span class="price">${dollars(item.SalePrice)}</span>${listPrice}</p>
+<p>${escapeHtml(item.Condition)} · ${offer.SoldCount} sold</p>
+<form method="post" action="/offers/addtocart">
+  <input type="hidden" name="slug" value="${escapeHtml(offer.Slug)}">
+  <label for="quantity">Quantity</label>
+  <select id="quantity" name="quantity">${[1, 2, 3].map(n => `<option>${n}</option>`).join('')}</select>
+  <button type="submit" id="add-to-cart">Add to cart</button>
+</form>
+<a class="button quiet" id="buy-now" href="${store.origin('wantone')}/?itemId=${encodeURIComponent(item.Id)}">Buy now</a>`;
+  return htmlReply(
+    storePage({ title: offer.Title, body, head: MINI_QUERY, headerLink: cartLink(store, cart) }),
+    200,
+    headers,
+  );
+}
+
+function confirmationPage(request: DevRequest, store: Devstore): Reply {
+  const cart = cartOf(request, store);
+  const order = placedOrder(store, request.params.id);
+  const headers = { 'set-cookie': cartCookies(cart) };
+  if (!order) {
+    const body = `<h1>We can't find that order</h1><p>Your orders are listed in your account.</p>`;
+    return htmlReply(
+      storePage({ title: 'Order not found', body, headerLink: cartLink(store, cart) }),
+      404,
+      headers,
+    );
+  }
+  const body = `<h1>Thanks for your order!</h1>
+<p id="order-number">Order #${escapeHtml(order.number ?? '')}</p>
+${linesTable(order.lines, false)}
+<p class="note">We'll e-mail you when it ships.</p>`;
+  return htmlReply(
+    storePage({ title: 'Order confirmed', body, headerLink: cartLink(store, cart) }),
+    200,
+    headers,
+  );
+}
+
+/** The store's web pages that the app shows in place: cart, offers and order confirmations. */
+export const wwwPagesApp: HostApp = {
+  host: 'www',
+  routes: [
+    get('/cart', cartPage),
+    // The store's own add-to-cart address (the app's URL model knows it as an offer page).
+    post('/offers/addtocart', (request, store) =>
+      changeCart(request, store, (cart, form) => {
+        const offer = findOffer(store, form.get('slug') ?? '');
+        const line = offer && lineOf(offer, quantityOf(form));
+        if (!line) throw new HttpError(404, 'No such deal');
+        addToCart(cart, line);
+      }),
+    ),
+    post('/cart', (request, store) =>
+      changeCart(request, store, (cart, form) => removeFromCart(cart, form.get('itemId') ?? '')),
+    ),
+    get('/offers/:slug', offerPage),
+    get('/orders/confirmation/:id', confirmationPage),
+  ],
+};
+
+function plusPage(request: DevRequest, store: Devstore): Reply {
+  const slug = request.params['*'];
+  const deals = restPlusDeals(store)
+    .map(
+      offer =>
+        `<li><a href="${store.origin('www')}/offers/${encodeURIComponent(offer.slug)}">${escapeHtml(offer.title)}</a></li>`,
+    )
+    .join('');
+  const body = `<h1>Zarvo Plus</h1>
+<p>Members' picks for <strong>${escapeHtml(slug)}</strong>.</p>
+<ul>${deals}</ul>`;
+  return htmlReply(storePage({ title: 'Zarvo Plus', body }));
+}
+
+function restPlusDeals(store: Devstore): { slug: string; title: string }[] {
+  return ['kestrel-cordless-stick-vacuum', 'vantor-6-quart-air-fryer'].flatMap(slug => {
+    const offer = findOffer(store, slug);
+    return offer ? [{ slug, title: offer.Title }] : [];
+  });
+}
+
+/** Plus event pages: "/plus/" and a slug on the store's web host and its category hosts. */
+export const plusPagesApp: HostApp = {
+  host: '*',
+  routes: [
+    get('/plus/*', (request, store) => {
+      if (request.host.zone !== 'store' || !request.params['*']) throw new HttpError(404);
+      return plusPage(request, store);
+    }),
+  ],
+};

@@ -3,6 +3,7 @@ import { featuredDayControlApp } from '../featuredDay';
 import { apiApp } from '../api/app';
 import { grabVaultApp, grabVaultControlApp } from '../grabvault/app';
 import { gridwireApp, gridwireControlApp } from '../gridwire';
+import { staticPictureApp } from '../homeBlocks';
 import type { HostApp } from '../http';
 import { hypegaugeApp, votingApp } from '../hypegauge/app';
 import { imageServiceApp, pictureApp } from '../pictures';
@@ -35,6 +36,7 @@ export const hostApps: HostApp[] = [
   grabVaultApp,
   pictureApp,
   imageServiceApp,
+  staticPictureApp,
   webApp,
   // Plus pages live on every store host; the browser app's own host answers every path itself.
   plusPagesApp,

@@ -31,9 +31,13 @@ test('the home top bar’s cart button opens the cart page in place, and the hea
   await expect(shownCartCount(page)).toHaveText('3');
   expect(await requestedPaths('www')).toContain('GET /cart');
 
-  // The page's cart action: the header's cart button reloads the cart in the same screen.
-  await page.getByRole('button', { name: 'Cart' }).filter({ visible: true }).click();
-  await expect(storePage(page).getByRole('heading', { name: 'Your cart' })).toBeVisible();
+  // The page's cart action: the header's cart button loads the cart in the same screen, each press anew.
+  for (let press = 0; press < 2; press++) {
+    await page.getByRole('button', { name: 'Cart' }).filter({ visible: true }).click();
+    await expect(storePage(page).getByRole('heading', { name: 'Your cart' })).toBeVisible();
+    await expect(page.getByTestId('web-view-loading')).toHaveCount(0);
+  }
+  await expect(page.locator('iframe[title="Store page"]')).toHaveCount(1);
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(page.locator('iframe[title="Store page"]')).toHaveCount(0);
   await expect(shownCartCount(page)).toHaveText('3');

@@ -57,6 +57,11 @@ function normalized(address: string): string {
   return parsed(address)?.href ?? address;
 }
 
+function withoutFragment(address: string): string {
+  const hash = address.indexOf('#');
+  return hash < 0 ? address : address.slice(0, hash);
+}
+
 interface FrameTrack {
   /** The origin of the page shown, whose messages are taken; null while none is trusted. */
   pageOrigin: string | null;
@@ -109,9 +114,21 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): React.ReactElement
 
   const go = useCallback(
     (address: string) => {
-      track.expected = normalized(address);
+      const target = normalized(address);
+      const frameWindow = frame.current?.contentWindow;
+      // Only the fragment changes: the page stays, as in the device's web view, and nothing reports.
+      if (
+        track.pageOrigin !== null &&
+        target.includes('#') &&
+        withoutFragment(target) === withoutFragment(track.pageUrl)
+      ) {
+        track.pageUrl = target;
+        frameWindow?.location.replace(address);
+        return;
+      }
+      track.expected = target;
       setLoading(address !== BLANK);
-      frame.current?.contentWindow?.location.replace(address);
+      frameWindow?.location.replace(address);
     },
     [track],
   );

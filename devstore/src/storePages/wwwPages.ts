@@ -1,3 +1,4 @@
+import { LOCAL_STORE_DOMAIN } from '../../../src/config';
 import type { DevRequest, HostApp, Reply } from '../http';
 import { get, HttpError, post } from '../http';
 import type { Devstore } from '../server';
@@ -179,10 +180,10 @@ function restPlusDeals(store: Devstore): { slug: string; title: string }[] {
 
 /** Plus event pages: "/plus/" and a slug on the store's web host and its category hosts. */
 export const plusPagesApp: HostApp = {
-  host: '*',
+  host: `*.${LOCAL_STORE_DOMAIN}`,
   routes: [
     get('/plus/*', (request, store) => {
-      if (request.host.zone !== 'store' || !request.params['*']) throw new HttpError(404);
+      if (!request.params['*']) throw new HttpError(404);
       return plusPage(request, store);
     }),
   ],

@@ -171,6 +171,10 @@ test('an opt-out the account refuses shows the error box and keeps nothing', asy
   await row(page, 'Privacy Settings').click();
   await confirmOptOut(page, 'targeted-ads-opt-out');
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  // The screen has moved up to the error box.
+  await expect
+    .poll(() => page.getByTestId('privacy-settings').evaluate(scroller => scroller.scrollTop))
+    .toBe(0);
   await expect(page.getByTestId('targeted-ads-opt-out').getByRole('button')).toBeEnabled();
   expect(await cookieValues(context)).toMatchObject({ optOutTA: 'false' });
 });

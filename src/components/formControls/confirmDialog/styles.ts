@@ -18,6 +18,12 @@ export const confirmDialogStyles = StyleSheet.create({
     borderRadius: rem(4),
     maxHeight: '87%',
     width: '100%',
+    // The sheet's background is see-through: a shadow sets the panel off the screen behind it.
+    shadowColor: Colors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: rem(8),
+    shadowOffset: { width: 0, height: -rem(2) },
+    elevation: 12,
   },
   header: {
     flexDirection: 'row',

@@ -8,6 +8,7 @@ const nativeLibraries = {
     '@react-native-firebase/*',
     '@notifee/react-native',
     '@react-native-async-storage/async-storage',
+    '@react-native-clipboard/clipboard',
     '@preeternal/react-native-cookie-manager',
     'react-native-device-info',
     'react-native-bootsplash',

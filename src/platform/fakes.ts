@@ -2,6 +2,7 @@
 // puts them in place of the real modules). Import them from here to drive and inspect them.
 import { alerts } from './alerts/fake';
 import { analytics } from './analytics/fake';
+import { clipboard } from './clipboard/fake';
 import { cookies } from './cookies/fake';
 import { crashReports } from './crashReports/fake';
 import { deviceInfo } from './deviceInfo/fake';
@@ -21,6 +22,7 @@ import { webView } from './webView/fake';
 export {
   alerts as fakeAlerts,
   analytics as fakeAnalytics,
+  clipboard as fakeClipboard,
   cookies as fakeCookies,
   crashReports as fakeCrashReports,
   deviceInfo as fakeDeviceInfo,
@@ -40,6 +42,7 @@ export {
 
 export type { FakeAlerts, RecordedAlert } from './alerts/fake';
 export type { FakeAnalytics } from './analytics/fake';
+export type { FakeClipboard } from './clipboard/fake';
 export type { FakeCookieStore, StoredCookie } from './cookies/fake';
 export type { FakeCrashReports } from './crashReports/fake';
 export type { DeviceFacts, FakeDeviceInfo } from './deviceInfo/fake';
@@ -59,6 +62,7 @@ export type { FakeWebView, FakeWebViewCall, FakeWebViewInstance } from './webVie
 const allFakes = [
   alerts,
   analytics,
+  clipboard,
   cookies,
   crashReports,
   deviceInfo,

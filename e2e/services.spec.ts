@@ -61,7 +61,7 @@ test('a push received in front is shown, and pressing it opens the notification 
   const [shown] = await appLog(page, 'notifications');
   expect(await pressNotification(page, shown.id)).toBe(true);
   await expect(page.getByTestId('notification-settings')).toBeVisible();
-  await expect(page.getByText('Notification Settings', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Notification Settings', exact: true })).toBeVisible();
 });
 
 test('the same push sent twice is shown once, and a push with another text is shown again', async ({

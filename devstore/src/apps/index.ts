@@ -5,7 +5,7 @@ import { grabVaultApp, grabVaultControlApp } from '../grabvault/app';
 import { gridwireApp, gridwireControlApp } from '../gridwire';
 import { staticPictureApp } from '../homeBlocks';
 import type { HostApp } from '../http';
-import { hypegaugeApp, votingApp } from '../hypegauge/app';
+import { hypegaugeApp, hypegaugeControlApp, votingApp } from '../hypegauge/app';
 import { imageServiceApp, pictureApp } from '../pictures';
 import { storeGraphqlApp } from '../storeGraphql/app';
 import { accountPagesApp, authPagesApp } from '../storePages/accountPages';
@@ -30,6 +30,7 @@ export const hostApps: HostApp[] = [
   gridwireApp,
   apiApp,
   storeGraphqlApp,
+  hypegaugeControlApp,
   hypegaugeApp,
   votingApp,
   grabVaultControlApp,

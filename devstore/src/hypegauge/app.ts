@@ -1,10 +1,19 @@
 import type { EnvironmentName } from '../../../src/config';
-import type { DevRequest } from '../http';
-import { get, HttpError, json, post } from '../http';
+import { CONTROL_PREFIX } from '../apps/control';
+import type { DevRequest, HostApp } from '../http';
+import { del, get, HttpError, json, noContent, post, put } from '../http';
 import type { Devstore } from '../server';
-import { serviceFixture } from '../services/placeholders';
+import { fillPlaceholders, serviceFixture } from '../services/placeholders';
 import { isRecord } from '../guards';
-import { perStore, serviceApp } from '../services/serviceApp';
+import { serviceApp } from '../services/serviceApp';
+import {
+  changeHypegaugeEvent,
+  hypegaugeEventSettings,
+  parseHypegaugeEventChange,
+  resetHypegaugeEvent,
+  votersOfStore,
+  withEventChanges,
+} from './eventControl';
 
 /** The event of fixtures/hypegauge/active.json, as the event service answers it. */
 export interface HypegaugeEventFixture {
@@ -25,11 +34,10 @@ export interface HypegaugeEventFixture {
   baseVoteCount: number;
 }
 
-// Per stand-in: environment and event id to the user ids that voted.
-const votes = perStore(() => new Map<string, Set<string>>());
-
 function activeEvent(store: Devstore): HypegaugeEventFixture {
-  return serviceFixture<HypegaugeEventFixture>('hypegauge/active', store);
+  const now = new Date();
+  const event = serviceFixture<HypegaugeEventFixture>('hypegauge/active', store, now);
+  return fillPlaceholders(withEventChanges(event, store, now), store);
 }
 
 function eventNamed(id: string, store: Devstore): HypegaugeEventFixture {
@@ -40,8 +48,8 @@ function eventNamed(id: string, store: Devstore): HypegaugeEventFixture {
 
 function votersOf(store: Devstore, env: EnvironmentName | null, eventId: string): Set<string> {
   const key = `${env}:${eventId}`;
-  const voters = votes(store).get(key) ?? new Set<string>();
-  votes(store).set(key, voters);
+  const voters = votersOfStore(store).get(key) ?? new Set<string>();
+  votersOfStore(store).set(key, voters);
   return voters;
 }
 
@@ -95,3 +103,36 @@ export const votingApp = serviceApp('voting', (values, env) => values.votingServ
     return json({ EventID: event.ID, VoteCount: voteCount(request, store, event) });
   }),
 ]);
+
+export const HYPEGAUGE_CONTROL_PATH = `${CONTROL_PREFIX}/hypegauge`;
+
+const control = { control: true };
+
+/**
+ * Control of the active event on the web host: `PUT /__devstore/hypegauge` changes its times, counts
+ * and offer address, `GET` shows the changes held, `DELETE` puts the fixture's event back and forgets
+ * every vote.
+ */
+export const hypegaugeControlApp: HostApp = {
+  host: 'www',
+  routes: [
+    get(HYPEGAUGE_CONTROL_PATH, (_request, store) => json(hypegaugeEventSettings(store)), control),
+    put(
+      HYPEGAUGE_CONTROL_PATH,
+      async (request, store) => {
+        const change = parseHypegaugeEventChange(await request.json());
+        if (typeof change === 'string') throw new HttpError(400, change);
+        return json(changeHypegaugeEvent(store, change));
+      },
+      control,
+    ),
+    del(
+      HYPEGAUGE_CONTROL_PATH,
+      (_request, store) => {
+        resetHypegaugeEvent(store);
+        return noContent();
+      },
+      control,
+    ),
+  ],
+};

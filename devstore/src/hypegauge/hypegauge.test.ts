@@ -1,6 +1,7 @@
 import { LOCAL_SERVICES_DOMAIN, localKeys } from '../../../src/config';
 import type { TestStore } from '../../testing';
 import { startTestStore } from '../../testing';
+import { changeHypegaugeEvent, resetHypegaugeEvent } from './eventControl';
 
 describe('stand-in Hypegauge services', () => {
   let store: TestStore;
@@ -80,5 +81,83 @@ describe('stand-in Hypegauge services', () => {
     expect(await (await ask('?EventID=hg-4821&UserID=nobody')).json()).toEqual(
       expect.objectContaining({ Voted: false }),
     );
+  });
+
+  describe('the control of the active event', () => {
+    const active = async () =>
+      (await (
+        await fetch(at('hypegauge', 'production', '/alpha/active'), keyed(localKeys.hypegauge.production))
+      ).json()) as Record<string, unknown>;
+    const progress = async () =>
+      (
+        (await (
+          await fetch(
+            at('voting', 'production', '/alpha/getVoteProgress/hg-4821'),
+            keyed(localKeys.voting.production),
+          )
+        ).json()) as { VoteCount: number }
+      ).VoteCount;
+    const controlAt = (init: RequestInit = {}) =>
+      fetch(`http://www.zarvo.localhost:${store.port}/__devstore/hypegauge`, {
+        ...init,
+        headers: { 'content-type': 'application/json' },
+      });
+
+    afterEach(() => resetHypegaugeEvent(store));
+
+    it('stages the times, the counts and an empty offer address, counted from each request', async () => {
+      changeHypegaugeEvent(store, {
+        deadline: '-2h',
+        launchTime: '-1h',
+        baseVoteCount: 600,
+        goal: 600,
+        offerUrl: '',
+      });
+      const event = await active();
+      const now = Date.now();
+      expect(Date.parse(event.Deadline as string)).toBeGreaterThan(now - 2 * 3600_000 - 5000);
+      expect(Date.parse(event.Deadline as string)).toBeLessThan(now - 2 * 3600_000 + 5000);
+      expect(Date.parse(event.LaunchTime as string)).toBeLessThan(now - 3600_000 + 5000);
+      expect(event).toMatchObject({ GoalThreshold: 600, OfferUrl: '' });
+      expect(await progress()).toBe(600);
+    });
+
+    it('refuses a vote once the staged deadline has passed, with 409', async () => {
+      changeHypegaugeEvent(store, { deadline: '-1m' });
+      const before = await progress();
+      expect((await send({ EventID: 'hg-4821', UserID: 'install-late' })).status).toBe(409);
+      expect(await progress()).toBe(before);
+    });
+
+    it('keeps what a later change leaves out, and puts the fixture and no votes back on DELETE', async () => {
+      const fixtureEvent = await active();
+      expect(
+        await (
+          await controlAt({ method: 'PUT', body: JSON.stringify({ goal: 3, baseVoteCount: 1 }) })
+        ).json(),
+      ).toMatchObject({ goal: 3, baseVoteCount: 1 });
+      await controlAt({ method: 'PUT', body: JSON.stringify({ offerUrl: '' }) });
+      expect(await active()).toMatchObject({ GoalThreshold: 3, OfferUrl: '' });
+      await send({ EventID: 'hg-4821', UserID: 'install-b' });
+      expect(await progress()).toBe(2);
+
+      expect((await controlAt({ method: 'DELETE' })).status).toBe(204);
+      expect(await active()).toMatchObject({
+        GoalThreshold: fixtureEvent.GoalThreshold,
+        OfferUrl: fixtureEvent.OfferUrl,
+      });
+      changeHypegaugeEvent(store, { baseVoteCount: 0 });
+      expect(await progress()).toBe(0);
+    });
+
+    it.each([
+      ['a time that is neither an offset nor a date', { deadline: 'soon' }],
+      ['a count below 0', { baseVoteCount: -1 }],
+      ['a goal that is not a whole number', { goal: 2.5 }],
+      ['an offer address that is not text', { offerUrl: 5 }],
+      ['a field it does not know', { votes: 3 }],
+    ])('refuses %s with 400', async (_title, body) => {
+      expect((await controlAt({ method: 'PUT', body: JSON.stringify(body) })).status).toBe(400);
+    });
   });
 });

@@ -3,12 +3,12 @@ import { PixelRatio } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as analytics from '../../helpers/logAnalyticsEvent';
 import * as navigation from '../../navigation/NavigationService';
-import type { GrabVaultActivity } from '../../screens/gateway/helpers/gvApiFetch';
+import type { GrabVaultActivityRecord } from '../../screens/gateway/helpers/gvApiFetch';
 import { HypegaugeGateway } from '../hypegaugeGateway';
 import { eventTileSize, getClosestRatioUri, GrabVault } from '.';
 
 const pictures = ['1x.png', '2x.png', '3x.png'];
-const activity = (IngressImage: string[]): GrabVaultActivity => ({
+const activity = (IngressImage: string[]): GrabVaultActivityRecord => ({
   EventId: 'gv-1',
   Activity: { Type: 'Luck', Resource: 'http://game', IngressImage },
 });

@@ -3,7 +3,7 @@ import { TouchableWithoutFeedback, View } from 'react-native';
 import { ScreenNames } from '../../constants';
 import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
 import { NavigateToRoute } from '../../navigation';
-import type { GrabVaultActivity } from '../../screens/gateway/helpers/gvApiFetch';
+import type { GrabVaultActivityRecord } from '../../screens/gateway/helpers/gvApiFetch';
 import { withComponentWrapper } from '../componentWrapper';
 import { SharedDivider } from '../sharedDivider';
 import { SharedImage } from '../sharedImage';
@@ -11,10 +11,10 @@ import { getClosestRatioUri } from './getClosestRatioUri';
 import { eventTileStyles as styles } from './styles';
 
 export interface GrabVaultProps {
-  grabVaultActivity?: GrabVaultActivity | null;
+  grabVaultActivity?: GrabVaultActivityRecord | null;
 }
 
-function ingressImages(activity: GrabVaultActivity): string[] {
+function ingressImages(activity: GrabVaultActivityRecord): string[] {
   const images = activity.Activity?.IngressImage;
   return Array.isArray(images) ? images.filter(image => typeof image === 'string') : [];
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { FeedItemRecord } from '../../screens/gateway/records';
-import type { GrabVaultActivity } from '../../screens/gateway/helpers/gvApiFetch';
+import type { GrabVaultActivityRecord } from '../../screens/gateway/helpers/gvApiFetch';
 import { slideHeight, SpotlightCarousel } from '.';
 
 const width = 360;
@@ -25,7 +25,7 @@ const banner = (Id: string, Url = `https://www.zarvo.com/plus/${Id}`): FeedItemR
   Photo: `https://dlocalprod.cdn.services.localhost/images/${Id}.jpg`,
   AspectRatio: 1.875,
 });
-const activity: GrabVaultActivity = {
+const activity: GrabVaultActivityRecord = {
   EventId: 'gv-1',
   Activity: { Type: 'Luck', Resource: 'http://static.services.localhost/game', IngressImage: [] },
 };

@@ -5,7 +5,7 @@ import { FeedItemTypes, GrabVaultUrl, ScreenNames } from '../../constants';
 import type { RouteParams } from '../../helpers/convertUrlToRoute';
 import type { AnalyticsParams } from '../../platform/analytics';
 import type { FeedItemRecord } from '../../screens/gateway/records';
-import type { GrabVaultActivity } from '../../screens/gateway/helpers/gvApiFetch';
+import type { GrabVaultActivityRecord } from '../../screens/gateway/helpers/gvApiFetch';
 import { addQueryParams } from '../../urls';
 import { DailyDeal } from '../dailyDeal';
 import { SharedImage } from '../sharedImage';
@@ -16,7 +16,7 @@ export const dragSettleMs = 1000;
 
 export interface SpotlightCarouselProps {
   carousel?: readonly FeedItemRecord[];
-  grabVaultActivity?: GrabVaultActivity | null;
+  grabVaultActivity?: GrabVaultActivityRecord | null;
   logAnalyticsEvent?: (name: string, data?: AnalyticsParams) => unknown;
   navigateToRoute?: (routeName: string, params?: RouteParams) => unknown;
   navigateToUrl?: (address: string) => unknown;

@@ -2,13 +2,13 @@ import { ErrorCodes, GrabVaultUrl, HypegaugeUrl } from '../../constants';
 import { getRemoteConfigValue } from '../../helpers/getRemoteConfigValue';
 import { logAnalyticsEvent, recordCustomError } from '../../helpers/logAnalyticsEvent';
 import type { FeedItemRecord } from '../../screens/gateway/records';
-import type { GrabVaultActivity } from '../../screens/gateway/helpers/gvApiFetch';
+import type { GrabVaultActivityRecord } from '../../screens/gateway/helpers/gvApiFetch';
 import { UrlValidators } from '../../urls';
 
 export interface PruneCarouselInput {
   activeHG?: boolean;
   carousel: readonly FeedItemRecord[];
-  grabVaultActivity?: GrabVaultActivity | null;
+  grabVaultActivity?: GrabVaultActivityRecord | null;
 }
 
 /** The addresses that the remote value "suppressedSpotlights" keeps out of the hero. */

@@ -5,10 +5,10 @@ import { startTestStore } from '../../../devstore/testing';
 import * as events from '../../helpers/logAnalyticsEvent';
 import { fakeRemoteConfig } from '../../platform/fakes';
 import type { FeedItemRecord } from '../../screens/gateway/records';
-import type { GrabVaultActivity } from '../../screens/gateway/helpers/gvApiFetch';
+import type { GrabVaultActivityRecord } from '../../screens/gateway/helpers/gvApiFetch';
 import { getMainDailyDeal, pruneCarousel, SpotlightWrapper } from '.';
 
-const activity: GrabVaultActivity = {
+const activity: GrabVaultActivityRecord = {
   EventId: 'gv-1',
   Activity: { Type: 'Luck', Resource: 'http://static.services.localhost/game', IngressImage: [] },
 };

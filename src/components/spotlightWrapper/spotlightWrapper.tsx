@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
 import { NavigateToRoute, NavigateToUrl } from '../../navigation';
 import type { FeedItemRecord } from '../../screens/gateway/records';
-import type { GrabVaultActivity } from '../../screens/gateway/helpers/gvApiFetch';
+import type { GrabVaultActivityRecord } from '../../screens/gateway/helpers/gvApiFetch';
 import { withComponentWrapper } from '../componentWrapper';
 import { SpotlightCarousel } from '../spotlightCarousel';
 import { getMainDailyDeal } from './getMainDailyDeal';
@@ -11,7 +11,7 @@ import { pruneCarousel } from './pruneCarousel';
 export interface SpotlightWrapperProps {
   /** A Hypegauge event is running. */
   activeHG?: boolean;
-  grabVaultActivity?: GrabVaultActivity | null;
+  grabVaultActivity?: GrabVaultActivityRecord | null;
   /** The host asks for a reload. */
   refresh?: boolean;
   /** Called when a load ends, whatever it found. */

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { hypegaugeService } from '../../helpers/hypegaugeService';
 import { fakeAnalytics } from '../../platform/fakes';
 import { isOnline } from '../../urls/isOnline';
-import type { GrabVaultActivity } from './helpers/gvApiFetch';
+import type { GrabVaultActivityRecord } from './helpers/gvApiFetch';
 import { Gateway } from './gateway';
 
 jest.mock('../../urls/isOnline', () => ({ isOnline: jest.fn() }));
@@ -52,7 +52,7 @@ jest.mock('./gatewayBlocks', () => {
 const online = isOnline as jest.MockedFunction<typeof isOnline>;
 let checkHypegauge: jest.SpyInstance;
 
-const activity: GrabVaultActivity = {
+const activity: GrabVaultActivityRecord = {
   EventId: 'gv-1',
   Activity: { Type: 'Luck', Resource: 'http://game', IngressImage: ['http://p/1x.png', 'http://p/2x.png'] },
 };

@@ -23,13 +23,13 @@ import {
   UpdatedCategoryShoveler,
   ZarvoBlitzIngressWrapper,
 } from './gatewayBlocks';
-import type { GrabVaultActivity } from './helpers/gvApiFetch';
+import type { GrabVaultActivityRecord } from './helpers/gvApiFetch';
 import type { FeedItemRecord } from './records';
 import { gatewayStyles as styles } from './styles';
 
 export interface GatewayProps {
   dailyOffers?: FeedItemRecord[] | null;
-  grabVaultActivity?: GrabVaultActivity | null;
+  grabVaultActivity?: GrabVaultActivityRecord | null;
   groceriesEnabled?: boolean;
   isZarvoBlitz?: boolean;
   /** Reloads the home data (flags, featured events, GrabVault game, live-sale deals). */
@@ -74,6 +74,14 @@ interface HypegaugeRecord {
   active?: boolean;
 }
 
+/** What the checks made at mount (and the Hypegauge check of each pull) answered. */
+interface MountAnswers {
+  hypegauge: HypegaugeRecord;
+  zarvoClientId?: string;
+}
+
+const noAnswers: MountAnswers = { hypegauge: {} };
+
 /** The home view: the offline panel, or the pull-to-refresh list of the home blocks. */
 export function Gateway({
   dailyOffers = null,
@@ -83,15 +91,23 @@ export function Gateway({
   refresh = doNothing,
 }: GatewayProps): React.JSX.Element {
   const [online, setOnline] = useState(true);
-  const [hypegauge, setHypegauge] = useState<HypegaugeRecord>({});
+  const [answers, setAnswers] = useState<MountAnswers>(noAnswers);
   const [heroRendered, setHeroRendered] = useState(false);
   const [spinner, setSpinner] = useState(false);
   const [refreshFlags, setRefreshFlags] = useState<RefreshFlags>(noRefresh);
-  const [zarvoClientId, setZarvoClientId] = useState<string | undefined>(undefined);
   const [pulls, setPulls] = useState(0);
 
   // What the pull's spinner test reads: the flags as they are at the moment of the pull.
   const pending = useRef({ flags: noRefresh, hypegaugeBusy: false });
+  // Answers that come while the list is hidden wait and show with it, in the render that shows it.
+  const latestAnswers = useRef<MountAnswers>(noAnswers);
+  const listShown = useRef(false);
+  const answer = useCallback((change: Partial<MountAnswers>) => {
+    latestAnswers.current = { ...latestAnswers.current, ...change };
+    if (listShown.current) {
+      setAnswers(latestAnswers.current);
+    }
+  }, []);
   const mounted = useRef(true);
   const spinnerTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const lastScrollEvent = useRef<number | null>(null);
@@ -102,14 +118,14 @@ export function Gateway({
       record => {
         pending.current.hypegaugeBusy = false;
         if (mounted.current) {
-          setHypegauge(record);
+          answer({ hypegauge: record });
         }
       },
       () => {
         pending.current.hypegaugeBusy = false;
       },
     );
-  }, []);
+  }, [answer]);
 
   useEffect(() => {
     mounted.current = true;
@@ -122,14 +138,14 @@ export function Gateway({
     });
     checkHypegauge();
     getUniqueID().then(
-      id => mounted.current && setZarvoClientId(id),
+      id => mounted.current && answer({ zarvoClientId: id }),
       () => undefined,
     );
     return () => {
       mounted.current = false;
       timers.forEach(clearTimeout);
     };
-  }, [checkHypegauge]);
+  }, [checkHypegauge, answer]);
 
   const complete = useMemo(() => {
     const clear = (name: RefreshableBlock) => () => {
@@ -145,7 +161,20 @@ export function Gateway({
     };
   }, []);
 
-  const spotlightRendered = useCallback(() => setHeroRendered(true), []);
+  const spotlightRendered = useCallback(() => {
+    setHeroRendered(true);
+    setAnswers(latestAnswers.current);
+  }, []);
+
+  const ready = online && heroRendered && dailyOffers !== null;
+  useEffect(() => {
+    listShown.current = ready;
+    if (ready) {
+      // Shown by new daily deals rather than by the hero: take what came meanwhile.
+      setAnswers(current => (current === latestAnswers.current ? current : latestAnswers.current));
+    }
+  }, [ready]);
+  const { hypegauge, zarvoClientId } = answers;
 
   const hideSpinnerLater = () => {
     const timer = setTimeout(() => {
@@ -160,7 +189,7 @@ export function Gateway({
     const { flags, hypegaugeBusy } = pending.current;
     const wasPending = flags.hero || flags.bestSellers || hypegaugeBusy;
     refresh();
-    setHypegauge({});
+    answer({ hypegauge: {} });
     setSpinner(true);
     pending.current.flags = allRefresh;
     setRefreshFlags(allRefresh);
@@ -206,7 +235,6 @@ export function Gateway({
     );
   }
 
-  const ready = heroRendered && dailyOffers !== null;
   const block = (name: string, resetKey: unknown, element: React.ReactNode) => (
     <BlockBoundary name={name} fileName={fileName} resetKey={resetKey}>
       {element}

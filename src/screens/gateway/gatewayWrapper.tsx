@@ -10,7 +10,7 @@ import type { HomeStackParamList } from '../../navigation/types';
 import { splash } from '../../platform/splash';
 import { Gateway } from './gateway';
 import { Header as HomeHeader } from './header';
-import type { GrabVaultActivity } from './helpers/gvApiFetch';
+import type { GrabVaultActivityRecord } from './helpers/gvApiFetch';
 import { isZarvoBlitzRefreshPush, loadGateway } from './loadGateway';
 import type { FeedItemRecord } from './records';
 
@@ -23,7 +23,7 @@ const extensionsRequest = [{ zarvoBlitzGraphQLExtensions: 'string' }] as const;
 
 interface Loaded {
   dailyOffers: FeedItemRecord[] | null;
-  grabVaultActivity: GrabVaultActivity | null;
+  grabVaultActivity: GrabVaultActivityRecord | null;
   isZarvoBlitz: boolean | null;
   loaded: boolean;
 }

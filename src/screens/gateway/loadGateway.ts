@@ -4,7 +4,7 @@ import type { PushMessage } from '../../helpers/pushMessage';
 import type { CurrentDealResult, ZarvoBlitzDeal } from '../zarvoBlitz/helpers/graphQL';
 import { getCurrentDealFromGraphQL } from '../zarvoBlitz/helpers/graphQL';
 import { fetchFeaturedEvents } from './featuredEvents';
-import type { GrabVaultActivity } from './helpers/gvApiFetch';
+import type { GrabVaultActivityRecord } from './helpers/gvApiFetch';
 import { currentActivityEndpoint, gvApiFetch } from './helpers/gvApiFetch';
 import type { FeedItemRecord } from './records';
 
@@ -17,7 +17,7 @@ export interface GatewayLoadInput {
 
 export interface GatewayLoadResult {
   dailyOffers: FeedItemRecord[];
-  grabVaultActivity: GrabVaultActivity | null;
+  grabVaultActivity: GrabVaultActivityRecord | null;
   isZarvoBlitz: boolean;
   /** The live sale's current deals, for the live-sale cache of the global context. */
   zarvoBlitzDeals: ZarvoBlitzDeal[];
@@ -46,7 +46,7 @@ export async function loadGateway({
 }: GatewayLoadInput): Promise<GatewayLoadResult> {
   const [featured, activity, liveSale] = await Promise.all([
     fetchFeaturedEvents(),
-    gvApiFetch<GrabVaultActivity>(currentActivityEndpoint),
+    gvApiFetch<GrabVaultActivityRecord>(currentActivityEndpoint),
     getCurrentDealFromGraphQL({
       site: FeedLegacySites.sellout,
       callLoc: 'gatewayWrapper',
@@ -58,7 +58,7 @@ export async function loadGateway({
   const { isZarvoBlitz, deals } = liveSaleOf(liveSale);
   return {
     dailyOffers: featured.daily,
-    grabVaultActivity: isRecord(activity) ? (activity as unknown as GrabVaultActivity) : null,
+    grabVaultActivity: isRecord(activity) ? (activity as unknown as GrabVaultActivityRecord) : null,
     isZarvoBlitz,
     zarvoBlitzDeals: deals,
   };

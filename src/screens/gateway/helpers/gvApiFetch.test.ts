@@ -4,7 +4,7 @@ import { startTestStore } from '../../../../devstore/testing';
 import { localKeys } from '../../../config';
 import * as errorRecords from '../../../helpers/logAnalyticsEvent';
 import { fakeSettingsModule } from '../../../platform/fakes';
-import type { GrabVaultActivity, GrabVaultReward } from './gvApiFetch';
+import type { GrabVaultActivityRecord, GrabVaultRewardRecord } from './gvApiFetch';
 import { currentActivityEndpoint, gvApiFetch, myRewardEndpoint } from './gvApiFetch';
 
 const frame = {
@@ -38,7 +38,7 @@ describe('gvApiFetch against the stand-in game service', () => {
     ['"devo" (truthy)', 'staging', '"devo"'],
   ] as const)('with "grabVaultStaging" %s asks the %s service with its key', async (_title, env, stored) => {
     fakeSettingsModule.seed({ grabVaultStaging: stored });
-    const activity = await gvApiFetch<GrabVaultActivity>(currentActivityEndpoint);
+    const activity = await gvApiFetch<GrabVaultActivityRecord>(currentActivityEndpoint);
     expect(activity?.Activity.Type).toBe('Luck');
     const [request] = store.requests();
     expect(request.host).toMatch(new RegExp(`^grabvault-${env}\\.`));
@@ -47,8 +47,8 @@ describe('gvApiFetch against the stand-in game service', () => {
   });
 
   it('asks the reward of the day’s event and gets a record of the reward', async () => {
-    const activity = (await gvApiFetch<GrabVaultActivity>(currentActivityEndpoint))!;
-    const reward = await gvApiFetch<GrabVaultReward>(myRewardEndpoint(activity.EventId));
+    const activity = (await gvApiFetch<GrabVaultActivityRecord>(currentActivityEndpoint))!;
+    const reward = await gvApiFetch<GrabVaultRewardRecord>(myRewardEndpoint(activity.EventId));
     expect(reward).toEqual(
       expect.objectContaining({ RewardType: 'Offer', RewardBannerText: expect.any(String) }),
     );

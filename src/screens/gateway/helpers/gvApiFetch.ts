@@ -8,7 +8,7 @@ import { messageOf } from '../../../helpers/guards';
 export const grabVaultStagingSetting = 'grabVaultStaging';
 
 /** The day's game, as "currentActivity" answers it. */
-export interface GrabVaultActivity {
+export interface GrabVaultActivityRecord {
   EventId: string;
   Activity: {
     Type: 'Luck' | 'Skill' | string;
@@ -21,7 +21,7 @@ export interface GrabVaultActivity {
 }
 
 /** The reward of an event, as "myReward" answers it. */
-export interface GrabVaultReward {
+export interface GrabVaultRewardRecord {
   RewardType: 'Offer' | string;
   Resource: string;
   RewardBannerText: string;

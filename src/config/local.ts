@@ -51,7 +51,8 @@ export function localConfig(port: number): AppConfig {
     affirmDomain: 'affirm.localhost',
     dynamicLinkHost: `link.${LOCAL_SERVICES_DOMAIN}`,
     namedRetailPagePath: '/harriet-and-jonah',
-    contentNetworkDomain: `static.${LOCAL_SERVICES_DOMAIN}`,
+    // With the port: a game page's address holds it, and the trivia rules look for this text in it.
+    contentNetworkDomain: `static.${LOCAL_SERVICES_DOMAIN}${p}`,
     triviaGameFolder: 'trivia-v3',
     mysteryHeapItemCode: 'ZM00423B',
     feedApiKey: localKeys.feedApiKey,

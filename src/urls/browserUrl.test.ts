@@ -1,4 +1,10 @@
-import { browserHostname, hasControlCharacters, readAsBrowser, resolveDotSegments } from './browserUrl';
+import {
+  browserHostname,
+  hasControlCharacters,
+  isSameBrowserOrigin,
+  readAsBrowser,
+  resolveDotSegments,
+} from './browserUrl';
 
 describe('readAsBrowser', () => {
   it.each([
@@ -87,5 +93,34 @@ describe('resolveDotSegments', () => {
     [''],
   ])('leaves %j as it stands', path => {
     expect(resolveDotSegments(path)).toBe(path);
+  });
+});
+
+describe('isSameBrowserOrigin', () => {
+  const game = 'http://static.example.test:4100/grabvaultgame/vault-spin/index.html';
+  it.each([
+    ['another page of the same origin', 'http://static.example.test:4100/other?x=1', true],
+    ['the origin alone', 'http://static.example.test:4100', true],
+    ['the host in capitals', 'HTTP://STATIC.example.test:4100/', true],
+    ['another port', 'http://static.example.test:4200/grabvaultgame/', false],
+    ['no port', 'http://static.example.test/grabvaultgame/', false],
+    ['another scheme', 'https://static.example.test:4100/grabvaultgame/', false],
+    ['another host', 'http://evil.example.test:4100/grabvaultgame/', false],
+    ['the host inside another domain', 'http://static.example.test.evil.test:4100/', false],
+    ['a user part naming the host', 'http://static.example.test:4100@evil.test/', false],
+    ['a page without a host', 'about:blank', false],
+    ['no address', undefined, false],
+    ['a line break', 'http://static.example.test:4100/\n', false],
+  ])('%s: %p', (_, other, same) => {
+    expect(isSameBrowserOrigin(other, game)).toBe(same);
+    expect(isSameBrowserOrigin(game, other)).toBe(same);
+  });
+
+  it('counts a default port written out as none', () => {
+    expect(isSameBrowserOrigin('https://www.example.test:443/a', 'https://www.example.test/b')).toBe(true);
+  });
+
+  it('matches nothing for two addresses without a host', () => {
+    expect(isSameBrowserOrigin('about:blank', 'about:blank')).toBe(false);
   });
 });

@@ -45,6 +45,29 @@ export function readAsBrowser(address: unknown): BrowserReading | undefined {
   return { protocol: url.protocol, hostname: url.hostname, pathname: url.pathname, href: url.href };
 }
 
+/**
+ * Whether a browser reads both addresses with the same scheme, host and port (a default port
+ * written out counts as none). An address without a host, or one a browser would not load, matches nothing.
+ */
+export function isSameBrowserOrigin(address: unknown, other: unknown): boolean {
+  if (typeof address !== 'string' || typeof other !== 'string') {
+    return false;
+  }
+  if (hasControlCharacters(address) || hasControlCharacters(other)) {
+    return false;
+  }
+  const first = WhatwgUrl.parse(address);
+  const second = WhatwgUrl.parse(other);
+  return (
+    first !== null &&
+    second !== null &&
+    first.hostname !== '' &&
+    first.protocol === second.protocol &&
+    first.hostname === second.hostname &&
+    first.port === second.port
+  );
+}
+
 /** The host name a browser reads in the address, or undefined when it reads none. */
 export function browserHostname(address: string): string | undefined {
   return readAsBrowser(address)?.hostname;

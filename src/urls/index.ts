@@ -1,5 +1,5 @@
 export { parseUrl, readUrl, formatUrl } from './url';
-export { readAsBrowser, browserHostname, hasControlCharacters } from './browserUrl';
+export { readAsBrowser, browserHostname, hasControlCharacters, isSameBrowserOrigin } from './browserUrl';
 export type { BrowserReading } from './browserUrl';
 export { loggableAddress } from './loggableAddress';
 export type { Url, UrlQueryRecord } from './url';

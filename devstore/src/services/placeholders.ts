@@ -9,7 +9,8 @@ import type { Devstore } from '../server';
 export function fillPlaceholders<T>(value: T, store: Devstore): T {
   const local = localConfig(store.port);
   const cdn = `http://${local.mediaDistributions.production}.${local.contentDeliveryHostMark}${local.port}`;
-  const content = `http://${local.contentNetworkDomain}${local.port}`;
+  // The local content network domain carries the port already.
+  const content = `http://${local.contentNetworkDomain}`;
   const fill = (text: string) =>
     text
       .replace(/\{cdn\}/g, cdn)

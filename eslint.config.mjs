@@ -13,6 +13,7 @@ const nativeLibraries = {
     'react-native-device-info',
     'react-native-bootsplash',
     'react-native-get-random-values',
+    'react-native-video',
     'react-native-webview',
   ],
   message: 'Native libraries are reached through src/platform/.',

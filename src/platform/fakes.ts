@@ -17,6 +17,7 @@ import { realtime } from './realtime/fake';
 import { remoteConfig } from './remoteConfig/fake';
 import { settingsModule } from './settingsModule/fake';
 import { splash } from './splash/fake';
+import { videoPlayer } from './videoPlayer/fake';
 import { webView } from './webView/fake';
 
 export {
@@ -37,6 +38,7 @@ export {
   remoteConfig as fakeRemoteConfig,
   settingsModule as fakeSettingsModule,
   splash as fakeSplash,
+  videoPlayer as fakeVideoPlayer,
   webView as fakeWebView,
 };
 
@@ -57,6 +59,7 @@ export type { FakeRealtime, FakeSubscription } from './realtime/fake';
 export type { FakeRemoteConfig } from './remoteConfig/fake';
 export type { FakeSettingsModule } from './settingsModule/fake';
 export type { FakeSplash } from './splash/fake';
+export type { FakeVideoPlayer, FakeVideoPlayerInstance } from './videoPlayer/fake';
 export type { FakeWebView, FakeWebViewCall, FakeWebViewInstance } from './webView/fake';
 
 const allFakes = [
@@ -77,6 +80,7 @@ const allFakes = [
   remoteConfig,
   settingsModule,
   splash,
+  videoPlayer,
   webView,
 ];
 

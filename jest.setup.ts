@@ -16,6 +16,7 @@ jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-moc
 // Every test runs against the platform fakes (src/platform/fakes.ts); jest.afterEnv.ts resets them.
 jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/alerts/fake'));
 jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics/fake'));
+jest.mock('./src/platform/appUpdates', () => jest.requireActual('./src/platform/appUpdates/fake'));
 jest.mock('./src/platform/clipboard', () => jest.requireActual('./src/platform/clipboard/fake'));
 jest.mock('./src/platform/cookies', () => jest.requireActual('./src/platform/cookies/fake'));
 jest.mock('./src/platform/crashReports', () => jest.requireActual('./src/platform/crashReports/fake'));

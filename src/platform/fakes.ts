@@ -2,6 +2,7 @@
 // puts them in place of the real modules). Import them from here to drive and inspect them.
 import { alerts } from './alerts/fake';
 import { analytics } from './analytics/fake';
+import { appUpdates } from './appUpdates/fake';
 import { clipboard } from './clipboard/fake';
 import { cookies } from './cookies/fake';
 import { crashReports } from './crashReports/fake';
@@ -23,6 +24,7 @@ import { webView } from './webView/fake';
 export {
   alerts as fakeAlerts,
   analytics as fakeAnalytics,
+  appUpdates as fakeAppUpdates,
   clipboard as fakeClipboard,
   cookies as fakeCookies,
   crashReports as fakeCrashReports,
@@ -44,6 +46,7 @@ export {
 
 export type { FakeAlerts, RecordedAlert } from './alerts/fake';
 export type { FakeAnalytics } from './analytics/fake';
+export type { FakeAppUpdates } from './appUpdates/fake';
 export type { FakeClipboard } from './clipboard/fake';
 export type { FakeCookieStore, StoredCookie } from './cookies/fake';
 export type { FakeCrashReports } from './crashReports/fake';
@@ -65,6 +68,7 @@ export type { FakeWebView, FakeWebViewCall, FakeWebViewInstance } from './webVie
 const allFakes = [
   alerts,
   analytics,
+  appUpdates,
   clipboard,
   cookies,
   crashReports,

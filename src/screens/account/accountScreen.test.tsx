@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GlobalContextProvider, cartCountKey } from '../../components/globalContext';
+import { GraphQLClientProvider } from '../../graphql/storeClient';
 import { AuthContext, type AuthContextValue } from '../../helpers/auth';
 import { ConfigurationContext, type FeatureFlags } from '../../helpers/configurationContext';
 import { SettingsService } from '../../helpers/settingsService';
@@ -69,7 +70,9 @@ async function openAccountTab(shopper: Shopper = { signedIn: false }, featureFla
       <GlobalContextProvider>
         <ConfigurationContext.Provider value={{ featureFlags, updateFeatureFlags: async () => undefined }}>
           <TestAuth shopper={shopper}>
-            <ZarvoRootNavigator />
+            <GraphQLClientProvider>
+              <ZarvoRootNavigator />
+            </GraphQLClientProvider>
           </TestAuth>
         </ConfigurationContext.Provider>
       </GlobalContextProvider>

@@ -14,7 +14,8 @@ import { RetailUrls } from '../../constants';
 import { GraphQLClientProvider } from '../../graphql/storeClient';
 import { AuthContext, type AuthContextValue } from '../../helpers/auth';
 import { SettingsService } from '../../helpers/settingsService';
-import { fakeAnalytics, fakeCookies, fakeSettingsModule } from '../../platform/fakes';
+import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
+import { fakeCookies, fakeSettingsModule } from '../../platform/fakes';
 import { optOutCaption, PrivacySettingsWrapper, privacyErrorMessage } from '.';
 
 const shopperId = 'c0a8012e-5b1f-4d2a-9e63-2f7d1c4b8a10';
@@ -89,7 +90,12 @@ async function privacySettings() {
 
 const graphqlPosts = () => store.requests().filter(request => request.path === '/graphql');
 const mutationsSent = () => sentBodies.filter(body => body.includes('mutation'));
-const eventNames = () => fakeAnalytics.events().map(event => event.name);
+// Read at the call: the analytics queue sends its batch later, possibly into another test's fake.
+jest.mock('../../helpers/logAnalyticsEvent', () => ({
+  ...jest.requireActual('../../helpers/logAnalyticsEvent'),
+  logAnalyticsEvent: jest.fn(),
+}));
+const eventNames = () => jest.mocked(logAnalyticsEvent).mock.calls.map(([name]) => name);
 
 async function optOut(which: 'targeted-ads-opt-out' | 'ccba-opt-out') {
   const button = within(which);
@@ -122,6 +128,7 @@ beforeAll(async () => {
 afterAll(() => store.restore());
 
 beforeEach(() => {
+  jest.mocked(logAnalyticsEvent).mockClear();
   sentBodies = [];
   store.clearRequests();
   // The store client writes GraphQL and network errors to the console.
@@ -227,7 +234,6 @@ describe('PrivacySettingsWrapper', () => {
         expect((await privacyCookies())[key]).toBe('true');
         expect(screen.getByTestId(success)).toHaveTextContent('You have opted out.');
         expect(within(dialog)).toBeDisabled();
-        await act(async () => new Promise(resolve => setTimeout(resolve, 350)));
         expect(eventNames()).toContain(event);
       },
     );

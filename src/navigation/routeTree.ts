@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import type { RouteName, ScreenName } from '../constants';
+import { isRecord } from '../helpers/guards';
 
 /**
  * How a stack finds a screen it already holds: by its name alone (one screen per name), or
@@ -219,10 +220,6 @@ export function screenGetId(routeName: string): ScreenGetId {
 /** `getId` for a screen of `KeyedScreens`, else undefined (the screen is found by name). */
 export function getIdFor(routeName: string): ScreenGetId | undefined {
   return KeyedScreens.includes(routeName) ? screenGetId(routeName) : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

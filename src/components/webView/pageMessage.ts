@@ -1,4 +1,5 @@
 import { UrlExtensions, parseUrl } from '../../urls';
+import { isRecord } from '../../helpers/guards';
 
 /** The share data of a page's share gallery. */
 export interface PageShare {
@@ -34,10 +35,6 @@ export type PageMessageReading =
   | { kind: 'ignored' }
   /** A record whose fields do not have the types of the message kinds. */
   | { kind: 'malformed'; reason: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 class Malformed extends Error {}
 

@@ -32,6 +32,7 @@ import { generateInjectedJavascript } from './injectedJavascript';
 import { isStorePageSender, readPageMessage } from './pageMessage';
 import shouldStartLoadWithRequest, { type LoadRule } from './shouldStartLoadWithRequest';
 import { relayoutWidth, webViewStyles as styles } from './styles';
+import { messageOf } from '../../helpers/guards';
 
 export interface CustomWebViewProps {
   /** What the web view loads; the app's screens give only `uri`. */
@@ -71,10 +72,6 @@ const appVersionMark = 'zarvofennmoor/';
 
 function errorFrame(functionName: string): ErrorFrame {
   return { className: 'WebView', fileName: 'components/webView/webView', functionName };
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 // Only where a message came from: the rest of a page's address may hold one-time codes.

@@ -2,6 +2,7 @@
 // store page carries. The loader stands in for what the device's web view does inside a page: it
 // sets up the page-to-app bridge, reports each page and each load it is about to make, and runs the
 // start-up script that the app hands it. Every message is a record tagged with `FRAME_TAG`.
+import { isRecord } from '../../helpers/guards';
 
 export const FRAME_TAG = 'zarvoWebView';
 
@@ -41,10 +42,6 @@ export interface LoadDecision {
 
 export type FromPage = PageReport | LoadRequest | BridgeMessage;
 export type ToPage = PageScript | LoadDecision;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The message as one the page may send, or null when it is anything else. */
 export function readFromPage(value: unknown): FromPage | null {

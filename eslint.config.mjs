@@ -13,10 +13,17 @@ const nativeLibraries = {
     'react-native-device-info',
     'react-native-bootsplash',
     'react-native-get-random-values',
+    'react-native-in-app-review',
     'react-native-video',
     'react-native-webview',
   ],
   message: 'Native libraries are reached through src/platform/.',
+};
+
+// One reading of addresses as a browser reads them, the same on the device, in Jest and in the browser.
+const browserUrlParser = {
+  group: ['react-native-url-polyfill', 'react-native-url-polyfill/*'],
+  message: 'Read addresses as a browser does through src/urls/browserUrl.',
 };
 
 const iconFonts = {
@@ -64,7 +71,16 @@ export default [
     // keeps system font scaling off, and icon-font glyphs go through MaterialIcon, which owns how the
     // font reaches each build.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/components/appText/**', ...unrestrictedSources],
+    ignores: [
+      'src/platform/**',
+      'src/components/appText/**',
+      'src/urls/browserUrl.ts',
+      ...unrestrictedSources,
+    ],
+    rules: { 'no-restricted-imports': restrictedImports([nativeLibraries, iconFonts, browserUrlParser]) },
+  },
+  {
+    files: ['src/urls/browserUrl.ts'],
     rules: { 'no-restricted-imports': restrictedImports([nativeLibraries, iconFonts]) },
   },
   {

@@ -1,14 +1,16 @@
 import type React from 'react';
+import { BestSellersShoveler } from '../bestSellersShoveler';
 import { withComponentWrapper } from '../componentWrapper';
 import type { RefreshableBlockProps } from '../homeBlockSlot';
-import { useSlotRefresh } from '../homeBlockSlot';
+import { getBestSellers } from './getBestSellers';
+import { useOfferRow } from './useOfferRow';
 
 export interface BestSellersWrapperProps extends RefreshableBlockProps {}
 
-/** The Best Sellers row of the home list. Its place in the home list is kept; until it lands it shows nothing. */
+/** The Best Sellers row of the home list: it shows only while its search has found offers. */
 function BestSellersWrapperBlock(props: BestSellersWrapperProps): React.JSX.Element | null {
-  useSlotRefresh(props);
-  return null;
+  const offers = useOfferRow(getBestSellers, props);
+  return offers.length > 0 ? <BestSellersShoveler offers={offers} /> : null;
 }
 
 export const BestSellersWrapper = withComponentWrapper(BestSellersWrapperBlock);

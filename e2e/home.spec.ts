@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { analyticsEventNames } from './appLogs';
+import { analyticsEventNames, appLog } from './appLogs';
 import { control, latestPushTopics, requestLog, sendPush } from './devstore';
 import { keepStandInClean } from './hooks';
 
@@ -12,6 +12,13 @@ test.afterEach(async () => {
 });
 
 const homeList = (page: Page) => page.getByTestId('gateway-list');
+
+/** The screens the app reported showing, in order. */
+async function screenViews(page: Page): Promise<string[]> {
+  return (await appLog(page, 'analytics')).flatMap(entry =>
+    entry.kind === 'screenView' ? [entry.params.screen_name] : [],
+  );
+}
 
 /** Opens the app and waits for the home list, which shows once the hero and the day's deals are in. */
 async function openHome(page: Page): Promise<void> {
@@ -67,7 +74,7 @@ test("the home screen shows the day's deals, the game and Hypegauge tiles and th
   expect(hypegauge).toMatchObject({ loaded: true, width: 990 });
 
   await expect(page.getByTestId('shared-divider').first()).toBeAttached();
-  expect(await analyticsEventNames(page)).toContain('hide_splash_screen');
+  await expect.poll(() => analyticsEventNames(page)).toContain('hide_splash_screen');
 });
 
 test('the game tile opens the game rules and the Hypegauge tile the vote deal', async ({ page }) => {
@@ -75,12 +82,12 @@ test('the game tile opens the game rules and the Hypegauge tile the vote deal', 
   const game = page.getByRole('button', { name: 'GrabVault' });
   await game.scrollIntoViewIfNeeded();
   await game.click();
-  await expect(page.getByTestId('placeholder-GrabVaultInstructions')).toBeVisible();
+  await expect.poll(() => screenViews(page)).toContain('GrabVaultInstructions');
   await page.getByRole('button', { name: 'Back' }).click();
   const hypegauge = page.getByRole('button', { name: 'Hypegauge' });
   await hypegauge.scrollIntoViewIfNeeded();
   await hypegauge.click();
-  await expect(page.getByTestId('placeholder-Hypegauge')).toBeVisible();
+  await expect.poll(() => screenViews(page)).toContain('Hypegauge');
   await expect
     .poll(() => analyticsEventNames(page))
     .toEqual(expect.arrayContaining(['nav_gateway_grabvault', 'nav_gateway_hypegauge']));

@@ -155,7 +155,8 @@ export function generatedDailyDeal(index: number, now: Date, store: Devstore): F
       IsMainDaily: false,
       site: siteLabels[index % siteLabels.length],
       Slug: slug,
-      SoldOut: index % 7 === 6,
+      // An app-only deal is never also sold out: the app leaves such a deal out of its grid.
+      SoldOut: index % 7 === 6 && index % 11 !== 0,
       Type: 'Daily',
       WriteUp: null,
       Offers,

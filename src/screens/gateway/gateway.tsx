@@ -130,9 +130,9 @@ export function Gateway({
   useEffect(() => {
     mounted.current = true;
     const timers = spinnerTimers.current;
-    isOnline().then(answer => {
+    isOnline().then(reachable => {
       // Online is where the view starts: only a "no" changes what it shows.
-      if (mounted.current && !answer) {
+      if (mounted.current && !reachable) {
         setOnline(false);
       }
     });
@@ -203,9 +203,9 @@ export function Gateway({
 
   const onOfflinePull = () => {
     setSpinner(true);
-    isOnline().then(answer => {
+    isOnline().then(reachable => {
       if (mounted.current) {
-        setOnline(answer);
+        setOnline(reachable);
         setSpinner(false);
       }
     });

@@ -110,22 +110,28 @@ const answerAll = async (answer: GatewayLoadResult) => {
 };
 
 describe('GatewayWrapper', () => {
-  it('at start loads without and then with the remote extensions value, and on its first focus', async () => {
+  it('at start loads once, with the remote extensions value, and hides the splash', async () => {
     fakeRemoteConfig.setActivated({ zarvoBlitzGraphQLExtensions: 'new' });
     await mount({ staffZarvoBlitz: true });
     expect(loads.map(pending => pending.input)).toEqual([
-      { staffZarvoBlitz: true, homeZarvoBlitz: false, extensions: null },
-      { staffZarvoBlitz: true, homeZarvoBlitz: false, extensions: 'new' },
       { staffZarvoBlitz: true, homeZarvoBlitz: false, extensions: 'new' },
     ]);
     expect(shown.dailyOffers).toBeNull();
     expect(fakeSplash.hideCount()).toBe(1);
   });
 
+  it('loads without extensions when the remote value is not set', async () => {
+    await mount();
+    expect(loads.map(pending => pending.input.extensions)).toEqual([undefined]);
+  });
+
   it('applies only the latest-started load, whatever order the answers come in', async () => {
     const { global } = await mount();
-    const latest = loads[loads.length - 1];
-    await latest.answer(
+    await act(async () => {
+      shown.refresh?.();
+    });
+    expect(loads).toHaveLength(2);
+    await loads[1].answer(
       result({ dailyOffers: [{ Title: 'newest' }], isZarvoBlitz: true, zarvoBlitzDeals: [deal] }),
     );
     await loads[0].answer(result({ dailyOffers: [{ Title: 'stale' }] }));

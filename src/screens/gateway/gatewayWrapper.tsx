@@ -69,7 +69,12 @@ export function GatewayWrapper({ navigation }: GatewayWrapperProps): React.JSX.E
   }, [navigation]);
 
   useEffect(() => {
-    // Loads overlap (at start, and on any trigger during a load): only the latest started applies.
+    // The first render cannot know the remote value yet (null until read, right after mount): a load
+    // now would only be overtaken at once, and its requests would queue ahead of the one that counts.
+    if (extensions === null) {
+      return;
+    }
+    // Loads can still overlap (any trigger during a load): only the latest started applies.
     const load = ++latestLoad.current;
     loadGateway({ staffZarvoBlitz: !!staffZarvoBlitz, homeZarvoBlitz: !!homeZarvoBlitz, extensions }).then(
       result => {
@@ -134,9 +139,14 @@ export function GatewayWrapper({ navigation }: GatewayWrapperProps): React.JSX.E
 
   useEffect(() => stopTimer, [stopTimer]);
 
+  // The first focus is the mount, whose load is already on its way; each later one reloads.
+  const shownBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      refresh();
+      if (shownBefore.current) {
+        refresh();
+      }
+      shownBefore.current = true;
       startTimer();
       return stopTimer;
     }, [refresh, startTimer, stopTimer]),

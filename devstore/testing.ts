@@ -1,7 +1,7 @@
 import { lookup as dnsLookup } from 'node:dns';
 import type { LookupFunction } from 'node:net';
 import './src/undiciGlobals';
-import { Agent, fetch as undiciFetch } from 'undici';
+import { Agent, FormData as UndiciFormData, fetch as undiciFetch } from 'undici';
 import WebSocket from 'ws';
 import type { ClientOptions } from 'ws';
 import { applyConfig, config, localConfig } from '../src/config';
@@ -45,15 +45,19 @@ export async function startTestStore(options: Omit<DevstoreOptions, 'port'> = {}
   const store = await startDevstore({ ...options, port: 0 });
   const agent = new Agent({ connect: { lookup: localhostLookup } });
   const previousFetch = globalThis.fetch;
+  const previousFormData = globalThis.FormData;
   const previousConfig = { ...config };
 
   applyConfig(localConfig(store.port));
   globalThis.fetch = ((input: Parameters<typeof undiciFetch>[0], init?: Parameters<typeof undiciFetch>[1]) =>
     undiciFetch(input, { ...init, dispatcher: agent })) as unknown as typeof fetch;
+  // That fetch sends a form only when it is its own kind of form, as a platform's fetch does with the platform's.
+  globalThis.FormData = UndiciFormData as unknown as typeof FormData;
 
   return Object.assign(store, {
     async restore() {
       globalThis.fetch = previousFetch;
+      globalThis.FormData = previousFormData;
       applyConfig(previousConfig);
       await agent.close();
       await store.close();

@@ -31,6 +31,7 @@ import { NotificationSettings } from '../screens/notificationSettings';
 import { Placeholder } from '../screens/placeholder';
 import { PrivacySettingsWrapper } from '../screens/privacySettings';
 import { WebViewScreen } from '../screens/webView';
+import { ZarvoBlitzWrapper } from '../screens/zarvoBlitz';
 import { tab, useFooterScreenOptions } from './footer/tabOptions';
 import { hideSplashAfterTransition } from './homeNavigator/splashListener';
 import { headerWithParamTitle, paramOrNameTitleHeader, tabRootHeader, titledHeader } from './screenOptions';
@@ -138,7 +139,7 @@ export const screenTable: ScreenTable = {
         component: GatewayWrapper,
         listeners: { transitionEnd: hideSplashAfterTransition },
       },
-      ZarvoBlitz: { component: Placeholder, options: ({ route }) => headerWithParamTitle(route) },
+      ZarvoBlitz: { component: ZarvoBlitzWrapper, options: ({ route }) => headerWithParamTitle(route) },
       GrabVaultActivity: { component: Placeholder, options: ({ route }) => headerWithParamTitle(route) },
       GrabVaultInstructions: { component: Placeholder, options: ({ route }) => headerWithParamTitle(route) },
       GrabVaultReward: { component: Placeholder, options: ({ route }) => headerWithParamTitle(route) },

@@ -8,6 +8,7 @@ import type { HostApp } from '../http';
 import { hypegaugeApp, hypegaugeControlApp, votingApp } from '../hypegauge/app';
 import { imageServiceApp, pictureApp } from '../pictures';
 import { storeGraphqlApp } from '../storeGraphql/app';
+import { explainerVideoApp } from '../zarvoBlitz';
 import { accountPagesApp, authPagesApp } from '../storePages/accountPages';
 import { checkoutPagesApp, paymentPagesApp } from '../storePages/checkoutPages';
 import { plusPagesApp, wwwPagesApp } from '../storePages/wwwPages';
@@ -38,6 +39,7 @@ export const hostApps: HostApp[] = [
   pictureApp,
   imageServiceApp,
   staticPictureApp,
+  explainerVideoApp,
   webApp,
   // Plus pages live on every store host; the browser app's own host answers every path itself.
   plusPagesApp,

@@ -69,7 +69,7 @@ export const gridwireApp: HostApp = {
 export const GRIDWIRE_CONTROL_PREFIX = `${CONTROL_PREFIX}/gridwire`;
 
 function siteSwitchOf(value: unknown): SiteSwitch {
-  if (!isRecord(value)) throw new HttpError(400, 'expected {sale?, delayMs?}');
+  if (!isRecord(value)) throw new HttpError(400, 'expected {sale?, delayMs?, soldOut?}');
   const change: SiteSwitch = {};
   if (value.sale !== undefined) {
     if (!SALE_MODES.includes(value.sale as SaleMode))
@@ -82,6 +82,10 @@ function siteSwitchOf(value: unknown): SiteSwitch {
       throw new HttpError(400, `delayMs must be a whole number of milliseconds up to ${MAX_DELAY_MS}`);
     }
     change.delayMs = delay as number;
+  }
+  if (value.soldOut !== undefined) {
+    if (typeof value.soldOut !== 'boolean') throw new HttpError(400, 'soldOut must be true or false');
+    change.soldOut = value.soldOut;
   }
   return change;
 }

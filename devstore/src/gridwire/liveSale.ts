@@ -15,6 +15,8 @@ export interface SiteSwitch {
   sale?: SaleMode;
   /** Held back this long before the site's answer, per request. */
   delayMs?: number;
+  /** The current offer has sold out; the next announcement starts an offer with stock. */
+  soldOut?: boolean;
 }
 
 export interface SiteState {
@@ -25,6 +27,8 @@ export interface SiteState {
   position: number;
   /** When the current offer was announced; null while it is the catalogue's own. */
   startedAt: string | null;
+  /** The current offer sold out before its time. */
+  soldOut: boolean;
 }
 
 export interface NextOfferStarted {
@@ -56,7 +60,7 @@ export class LiveSale {
   private state(name: string): SiteState {
     let state = this.states.get(name);
     if (!state) {
-      state = { site: name, sale: 'running', delayMs: 0, position: 0, startedAt: null };
+      state = { site: name, sale: 'running', delayMs: 0, position: 0, startedAt: null, soldOut: false };
       this.states.set(name, state);
     }
     return state;
@@ -71,6 +75,7 @@ export class LiveSale {
     const state = this.state(name);
     if (change.sale !== undefined) state.sale = change.sale;
     if (change.delayMs !== undefined) state.delayMs = change.delayMs;
+    if (change.soldOut !== undefined) state.soldOut = change.soldOut;
     return { ...state };
   }
 
@@ -84,6 +89,7 @@ export class LiveSale {
     const state = this.state(name);
     state.position = (state.position + 1) % site.offers.length;
     state.startedAt = new Date().toISOString();
+    state.soldOut = false;
     const offer = site.offers[state.position];
     const message: NextOfferStarted = {
       nextZarvoBlitzOfferStarted: {
@@ -119,7 +125,8 @@ export class LiveSale {
       StartDate: startDate,
       StartedOn: startedOn,
     });
-    const answer = [shape(current, started, started)];
+    const running = shape(current, started, started);
+    const answer = [state.soldOut ? { ...running, SoldOut: true, PercentageRemainingBlurred: 0 } : running];
     if (next && state.sale !== 'last-offer') answer.push(shape(following, liveSale.nextStartsIn, null));
     return answer;
   }

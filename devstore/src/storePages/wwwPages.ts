@@ -16,6 +16,7 @@ import {
   type ShopperCart,
 } from './carts';
 import { dollars, escapeHtml, formOf, htmlReply, redirect, storePage } from './layout';
+import { itemFormReply } from '../zarvoBlitz';
 
 // The page's analytics data layer, and the few jQuery calls that the app's page script makes, over
 // the page's own attributes.
@@ -141,13 +142,17 @@ export const wwwPagesApp: HostApp = {
   routes: [
     get('/cart', cartPage),
     // The store's own add-to-cart address (the app's URL model knows it as an offer page).
-    post('/offers/addtocart', (request, store) =>
-      changeCart(request, store, (cart, form) => {
-        const offer = findOffer(store, form.get('slug') ?? '');
-        const line = offer && lineOf(offer, quantityOf(form));
-        if (!line) throw new HttpError(404, 'No such deal');
-        addToCart(cart, line);
-      }),
+    post(
+      '/offers/addtocart',
+      async (request, store) =>
+        // The app's own form names an item rather than a deal.
+        (await itemFormReply(request, store)) ??
+        changeCart(request, store, (cart, form) => {
+          const offer = findOffer(store, form.get('slug') ?? '');
+          const line = offer && lineOf(offer, quantityOf(form));
+          if (!line) throw new HttpError(404, 'No such deal');
+          addToCart(cart, line);
+        }),
     ),
     post('/cart', (request, store) =>
       changeCart(request, store, (cart, form) => removeFromCart(cart, form.get('itemId') ?? '')),

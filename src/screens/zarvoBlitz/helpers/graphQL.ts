@@ -71,8 +71,12 @@ export interface ZarvoBlitzDeal {
   reviewLink?: string;
 }
 
-export type CurrentDealResult =
-  | { currentOffer: ZarvoBlitzDeal | null; nextOffer: ZarvoBlitzDeal | null; otherSites: ZarvoBlitzDeal[] }
+/** What may be known of the deal after the current one: a staff test source gives only its picture and prices. */
+export type NextZarvoBlitzDeal = Partial<ZarvoBlitzDeal>;
+
+/** A live-sale source's answer; `Next` is what it knows of the next deal. */
+export type CurrentDealResult<Next extends NextZarvoBlitzDeal = ZarvoBlitzDeal> =
+  | { currentOffer: ZarvoBlitzDeal | null; nextOffer: Next | null; otherSites: ZarvoBlitzDeal[] }
   | { gqlError: 1 };
 
 export interface ZarvoBlitzOfferAnswer {

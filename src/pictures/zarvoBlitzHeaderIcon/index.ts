@@ -1,0 +1,2 @@
+export { ZarvoBlitzHeaderIcon } from './zarvoBlitzHeaderIcon';
+export type { ZarvoBlitzHeaderIconProps } from './zarvoBlitzHeaderIcon';

@@ -1,0 +1,3 @@
+export { CurrentDeal, reviewCountText } from './currentDeal';
+export type { CurrentDealProps } from './currentDeal';
+export { currentDealStyles } from './styles';

@@ -1,0 +1,2 @@
+export { Header } from './header';
+export { zarvoBlitzHeaderStyles } from './styles';

@@ -1,0 +1,3 @@
+export { Info } from './info';
+export type { InfoProps } from './info';
+export { infoStyles } from './styles';

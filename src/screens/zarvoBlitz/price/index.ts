@@ -1,0 +1,3 @@
+export { Price } from './price';
+export type { PriceProps } from './price';
+export { priceStyles, priceSizeStyles } from './styles';

@@ -1,0 +1,3 @@
+export { Prices } from './prices';
+export type { PricesProps } from './prices';
+export { pricesStyles } from './styles';

@@ -1,2 +1,3 @@
-export { MonkeyChatWrapper, MonkeyChatWrapper as default } from './monkeyChatWrapper';
+export { MonkeyChatWrapper, MonkeyChatWrapper as default, defaultChatTitle } from './monkeyChatWrapper';
 export type { MonkeyChatWrapperProps } from './monkeyChatWrapper';
+export { getMonkeyChat } from './getMonkeyChat';

@@ -1,14 +1,66 @@
-import type React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { withComponentWrapper } from '../componentWrapper';
 import type { RefreshableBlockProps } from '../homeBlockSlot';
-import { useSlotRefresh } from '../homeBlockSlot';
+import { MonkeyChat, type ChatMessage } from '../monkeyChat';
+import { getMonkeyChat } from './getMonkeyChat';
 
-export interface MonkeyChatWrapperProps extends RefreshableBlockProps {}
+export interface MonkeyChatWrapperProps extends RefreshableBlockProps {
+  title?: string;
+}
 
-/** The mascots' chat of the day, at the end of the home list. Its place in the home list is kept; until it lands it shows nothing. */
-function MonkeyChatWrapperBlock(props: MonkeyChatWrapperProps): React.JSX.Element | null {
-  useSlotRefresh(props);
-  return null;
+export const defaultChatTitle = 'Another day of monkey business';
+
+/**
+ * The mascots' chat of the day, at the end of the home list. It loads when first shown and again on
+ * each refresh; a new load aborts the one still running.
+ */
+function MonkeyChatWrapperBlock({
+  refresh = false,
+  onRefreshComplete,
+  title = defaultChatTitle,
+}: MonkeyChatWrapperProps): React.JSX.Element | null {
+  const [chatItems, setChatItems] = useState<ChatMessage[]>([]);
+  const abortHandle = useRef<AbortController | null>(null);
+  const mounted = useRef(true);
+  const firstLoad = useRef(true);
+  const complete = useRef(onRefreshComplete);
+  complete.current = onRefreshComplete;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      abortHandle.current?.abort();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!refresh && !firstLoad.current) {
+      return;
+    }
+    firstLoad.current = false;
+    abortHandle.current?.abort();
+    const handle = new AbortController();
+    abortHandle.current = handle;
+    getMonkeyChat(handle.signal).then(
+      lines => {
+        if (!mounted.current) {
+          return;
+        }
+        if (lines !== null) {
+          setChatItems(lines);
+        }
+        complete.current?.();
+      },
+      () => {
+        if (mounted.current) {
+          complete.current?.();
+        }
+      },
+    );
+  }, [refresh]);
+
+  return chatItems.length > 0 ? <MonkeyChat title={title} chatItems={chatItems} /> : null;
 }
 
 export const MonkeyChatWrapper = withComponentWrapper(MonkeyChatWrapperBlock);

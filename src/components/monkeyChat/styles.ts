@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+import { AppFonts, Colors } from '../../constants';
+import { getSectionTitleFontSize } from '../categoryShoveler';
+
+const titleSize = getSectionTitleFontSize();
+
+export const monkeyChatStyles = StyleSheet.create({
+  chat: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingVertical: 10,
+    backgroundColor: Colors.white,
+  },
+  heading: {
+    textAlign: 'center',
+    color: Colors.black,
+    fontFamily: AppFonts.figtreeBold,
+    fontSize: titleSize,
+  },
+  title: {
+    marginBottom: 10,
+    textAlign: 'center',
+    color: Colors.black,
+    fontFamily: AppFonts.figtreeMedium,
+    fontSize: Math.floor((titleSize * 3) / 4),
+  },
+});

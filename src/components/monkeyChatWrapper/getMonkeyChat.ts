@@ -1,0 +1,49 @@
+import { ErrorCodes, FeedNames } from '../../constants';
+import { apiFetch } from '../../helpers/apiFetch';
+import { messageOf } from '../../helpers/guards';
+import { recordCustomError } from '../../helpers/logAnalyticsEvent';
+import { UrlHelpers } from '../../urls';
+import type { ChatMessage } from '../monkeyChat';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function messagesOf(answer: unknown): ChatMessage[] {
+  const items = isRecord(answer) ? answer.Items : undefined;
+  if (!Array.isArray(items) || items.length === 0) {
+    throw new Error('The chat feed has no item');
+  }
+  const messages = isRecord(items[0]) ? items[0].Messages : undefined;
+  return Array.isArray(messages) ? messages.filter(isRecord) : [];
+}
+
+/**
+ * Loads the day's chat from the store's feed: its lines on an ok answer, none on an answer that is
+ * not ok. Any other failure (no connection, an aborted request, an answer that cannot be read) is
+ * recorded and answers null, so that what the block shows stays.
+ */
+export async function getMonkeyChat(signal?: AbortSignal): Promise<ChatMessage[] | null> {
+  const address = await UrlHelpers.getFeedUrl(FeedNames.MonkeyChat);
+  try {
+    const response = await apiFetch(address, { signal });
+    if (!response.ok) {
+      return [];
+    }
+    return messagesOf(await response.json());
+  } catch (error) {
+    recordCustomError(
+      `${ErrorCodes.FeedLoadFailed}: MonkeyChat Feed Load Failed`,
+      `Feed load failed: ${messageOf(error)}`,
+      [
+        {
+          className: 'monkeyChatWrapper',
+          fileName: 'components/monkeyChatWrapper',
+          functionName: 'getMonkeyChat',
+        },
+      ],
+      { 'Feed Url': address },
+    );
+    return null;
+  }
+}

@@ -1,0 +1,2 @@
+export { ChatPombo, ChatPombo as default } from './chatPombo';
+export type { ChatPomboProps } from './chatPombo';

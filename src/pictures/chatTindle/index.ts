@@ -1,0 +1,2 @@
+export { ChatTindle, ChatTindle as default } from './chatTindle';
+export type { ChatTindleProps } from './chatTindle';

@@ -30,13 +30,19 @@ export type GrabVaultRewardParams = HeaderParams & {
   score?: number | string;
 };
 
-export type FeedParams = HeaderParams &
+/**
+ * What a category's two tabs show: a category by its slug, a feed by its address, an event's
+ * offers, a price range to start from, and the promotion whose position goes into offer refs.
+ * Every field is optional; a remote link rule may give any of them.
+ */
+export type CategoryRouteParams = HeaderParams &
   LinkParams & {
     slug?: string;
     url?: string;
     priceRange?: string;
     eventId?: string | number;
     eventIndex?: number;
+    promoIndex?: number | string;
   };
 
 export type ForumsParams = HeaderParams & LinkParams & { url?: string };
@@ -76,8 +82,8 @@ export type CategoriesStackParamList = {
 };
 
 export type FeedEventsTabParamList = {
-  Feed: FeedParams | undefined;
-  Events: FeedParams | undefined;
+  Feed: CategoryRouteParams | undefined;
+  Events: CategoryRouteParams | undefined;
 };
 
 export type ForumsStackParamList = {

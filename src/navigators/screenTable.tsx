@@ -25,6 +25,8 @@ import { HomeIcon } from '../pictures/icons/homeIcon';
 import { MoreIcon } from '../pictures/icons/moreIcon';
 import { deviceInfo } from '../platform/deviceInfo';
 import { AccountScreen } from '../screens/account';
+import { CategoriesScreen, showsPromotionsTab } from '../screens/categories';
+import { FeedWrapper } from '../screens/feed';
 import { GatewayWrapper } from '../screens/gateway';
 import { InitialLoader } from '../screens/InitialLoader';
 import { NotificationSettings } from '../screens/notificationSettings';
@@ -34,7 +36,7 @@ import { WebViewScreen } from '../screens/webView';
 import { ZarvoBlitzWrapper } from '../screens/zarvoBlitz';
 import { tab, useFooterScreenOptions } from './footer/tabOptions';
 import { hideSplashAfterTransition } from './homeNavigator/splashListener';
-import { headerWithParamTitle, paramOrNameTitleHeader, tabRootHeader, titledHeader } from './screenOptions';
+import { headerWithParamTitle, tabRootHeader, titledHeader } from './screenOptions';
 
 interface StackTypes<ParamList extends ParamListBase, Route extends keyof ParamList> {
   options: StackNavigationOptions;
@@ -150,14 +152,21 @@ export const screenTable: ScreenTable = {
   CategoriesNavigator: {
     screenOptions: ({ route }) => Header(route),
     screens: {
-      Categories: { component: Placeholder, options: ({ route }) => tabRootHeader(route) },
-      FeedEventsTabNavigator: { options: ({ route }) => paramOrNameTitleHeader(route) },
+      Categories: { component: CategoriesScreen, options: ({ route }) => tabRootHeader(route) },
+      // Titled by the Deals tab once it knows the category; empty until then.
+      FeedEventsTabNavigator: { options: ({ route }) => headerWithParamTitle(route) },
     },
   },
   FeedEventsTabNavigator: {
-    screenOptions: { lazy: true, swipeEnabled: false },
+    screenOptions: ({ route }) => ({
+      lazy: true,
+      swipeEnabled: false,
+      ...(route.name === 'Feed' && !showsPromotionsTab(route.params)
+        ? { tabBarStyle: { display: 'none' } }
+        : {}),
+    }),
     screens: {
-      Feed: { component: Placeholder, options: { title: 'Deals' } },
+      Feed: { component: FeedWrapper, options: { title: 'Deals' } },
       Events: { component: Placeholder, options: { title: 'Promotions' } },
     },
   },

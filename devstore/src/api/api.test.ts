@@ -93,10 +93,10 @@ describe('stand-in REST API', () => {
   it('lists subcategories whose feeds hold their offers', async () => {
     const nodes = (await (await feed(FeedNames.ClearanceBrowseNodes)).json()) as FeedBody;
     expect(nodes.Items.every(item => item.Type === 'BrowseNodeFeedItem')).toBe(true);
-    const fitness = nodes.Items.find(item => String(item.Title).startsWith('Fitness'))!;
-    expect(fitness.Title).toBe('Fitness (2)');
+    const fitness = nodes.Items.find(item => String(item.Title).startsWith('Exercise & Fitness Equipment'))!;
     const offers = (await (await fetch(fitness.Url as string, withKey())).json()) as FeedBody;
-    expect(offers.TotalCount).toBe(2);
+    expect(offers.TotalCount).toBeGreaterThan(2);
+    expect(fitness.Title).toBe(`Exercise & Fitness Equipment (${offers.TotalCount})`);
   });
 
   it('answers 404 for an unknown feed and 400 for bad paging', async () => {

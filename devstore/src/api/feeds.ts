@@ -4,6 +4,7 @@ import type { Devstore } from '../server';
 import type { RestCatalogue, RestEventFixture, RestOfferFixture, SpotlightFixture } from './catalogue';
 import { siteLabel } from './catalogue';
 import { homeBlockExtras } from '../homeBlocks/extras';
+import { categoryFeedNodes, categoryFeedOffers } from '../categoryFeeds';
 
 export interface PriceRange {
   Minimum: number;
@@ -76,7 +77,7 @@ const discount = (offer: RestOfferFixture) =>
   Math.max(...offer.Items.map(item => (item.ListPrice ? 1 - item.SalePrice / item.ListPrice : 0)));
 
 export const SORT_OPTIONS: { key: string; title: string; order: OfferOrder }[] = [
-  { key: 'BestSelling', title: 'Best Selling', order: (a, b) => b.SoldCount - a.SoldCount },
+  { key: 'BestSelling', title: 'Bestselling', order: (a, b) => b.SoldCount - a.SoldCount },
   { key: 'NewestFirst', title: 'Newest First', order: (a, b) => time(b.StartDate) - time(a.StartDate) },
   { key: 'DiscountPercentage', title: 'Discount %', order: (a, b) => discount(b) - discount(a) },
   { key: 'PriceLowToHigh', title: 'Price: Low to High', order: (a, b) => lowestSale(a) - lowestSale(b) },
@@ -194,13 +195,8 @@ function categoryFeeds(): [string, FeedBuilder][] {
   return CATEGORY_FEEDS.flatMap(({ category, offers, events, browseNodes }): [string, FeedBuilder][] => [
     [
       offers,
-      (catalogue, request, store) =>
-        offerPage(
-          catalogue.offers.filter(offer => offer.Category === category),
-          'BestSelling',
-          request,
-          store,
-        ),
+      (catalogue, request, store, now) =>
+        offerPage(categoryFeedOffers(category, catalogue, store, now), 'BestSelling', request, store),
     ],
     [
       events,
@@ -208,12 +204,12 @@ function categoryFeeds(): [string, FeedBuilder][] {
     ],
     [
       browseNodes,
-      (catalogue, request, store) =>
+      (catalogue, request, store, now) =>
         whole(
-          Object.entries(catalogue.browseNodes[category] ?? {}).map(([node, name]) => ({
+          Object.entries(categoryFeedNodes(category, catalogue, store, now)).map(([node, name]) => ({
             Id: `bn-${category}-${node}`,
             Type: 'BrowseNodeFeedItem',
-            Title: `${name} (${catalogue.offers.filter(offer => offer.Category === category && offer.Node === node).length})`,
+            Title: `${name} (${categoryFeedOffers(category, catalogue, store, now).filter(offer => offer.Node === node).length})`,
             Url: `http://${request.host.name}:${store.port}/feed/${offers}?node=${encodeURIComponent(node)}`,
           })),
         ),

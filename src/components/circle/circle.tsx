@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type DimensionValue } from 'react-native';
 import { Checkmark } from '../../pictures/categoryIcons';
 import { AppText } from '../appText';
 import { categoryIconEntry } from './categoryIconMap';
@@ -12,7 +12,7 @@ export interface CircleProps {
   margin?: number;
   selected?: boolean;
   text?: string;
-  width?: number | 'auto';
+  width?: DimensionValue;
 }
 
 /** A round category button: the category's picture, or a tick when selected, over its name. */

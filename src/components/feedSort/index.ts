@@ -1,0 +1,3 @@
+export { FeedSort } from './feedSort';
+export type { FeedSortProps } from './feedSort';
+export { feedSortStyles } from './styles';

@@ -1,0 +1,2 @@
+export { Sort } from './sort';
+export type { SortProps } from './sort';

@@ -1,0 +1,2 @@
+export { SubcategoriesIcon } from './subcategoriesIcon';
+export type { SubcategoriesIconProps } from './subcategoriesIcon';

@@ -1,0 +1,2 @@
+export { FeedWrapper } from './feedWrapper';
+export type { FeedWrapperProps } from './feedWrapper';

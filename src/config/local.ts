@@ -67,6 +67,8 @@ export function localConfig(port: number): AppConfig {
       apiKey: localKeys.gridwire[env],
       endpoint: service('gridwire', env, '/graphql'),
     })),
+    storeName: 'Zarvo',
+    appFeedbackMailbox: `appfeedback@${LOCAL_STORE_DOMAIN}`,
     zarvoEnv: 'production',
     webServices: {
       remoteConfigUrl: `http://www.${LOCAL_STORE_DOMAIN}${p}/__devstore/remote-config`,

@@ -91,5 +91,7 @@ export const productionConfig: AppConfig = {
       endpoint: 'https://d2x8k4m7q9.gridwire-api.us-central-2.brcloud.net/graphql',
     },
   },
+  storeName: 'Zarvo',
+  appFeedbackMailbox: 'appfeedback@zarvo.com',
   zarvoEnv: 'production',
 };

@@ -66,6 +66,10 @@ export interface AppConfig {
   grabVaultApi: PerEnvironment<ServiceEndpoint>;
   /** The live-sale managed GraphQL service per environment. */
   gridwire: PerEnvironment<GridwireSettings>;
+  /** The store's name as the app's feedback e-mail names it. */
+  storeName: string;
+  /** The mailbox that receives the app's feedback e-mails. */
+  appFeedbackMailbox: string;
   /** The build's environment name ("zarvo_env"), sent with the featured-events query. */
   zarvoEnv: EnvironmentName;
   /** Browser build only: where remote configuration values and pushes come from. */

@@ -78,7 +78,8 @@ export async function NavigateToUrl(
   await Promise.resolve();
   if (route === undefined) {
     if (readUrl(address) !== undefined) {
-      openSystemLink(address);
+      // Nothing changes on screen when no app takes the address.
+      openSystemLink(address).catch(() => undefined);
     }
   } else if (route.action === 'back') {
     NavigateBack();

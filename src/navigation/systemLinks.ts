@@ -28,21 +28,33 @@ function recordRefusedLink(scheme: string | undefined): void {
   );
 }
 
-/** Hands the address to the system link opener without waiting; its refusal changes nothing. */
-export function openSystemLink(address: string): void {
+/** Why the system link opener did not take an address. */
+export class SystemLinkError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SystemLinkError';
+  }
+}
+
+/**
+ * Hands the address to the system link opener. Settles when the system has taken it; rejects with
+ * the opener's error when no app takes it, and with a `SystemLinkError` for an address the app
+ * will not hand over. Callers that do not care may let it go, after catching.
+ */
+export async function openSystemLink(address: string): Promise<void> {
   // An opener would read an address with control characters otherwise than the app's rules did;
   // the resolver that turned it away has recorded it already.
   if (typeof address !== 'string' || address === '' || hasControlCharacters(address)) {
-    return;
+    throw new SystemLinkError('Link not opened: the address is empty or holds control characters');
   }
   const scheme = linkScheme(address);
   if (scheme === undefined || !SystemLinkSchemes.includes(scheme)) {
     recordRefusedLink(scheme);
-    return;
+    throw new SystemLinkError(
+      scheme === undefined
+        ? 'Link without a scheme not opened'
+        : `Link with the scheme "${scheme}" not opened`,
+    );
   }
-  try {
-    Promise.resolve(Linking.openURL(address)).catch(() => undefined);
-  } catch {
-    // No app for the scheme: nothing changes on screen.
-  }
+  await Linking.openURL(address);
 }

@@ -28,6 +28,9 @@ import { AccountScreen } from '../screens/account';
 import { CategoriesScreen, showsPromotionsTab } from '../screens/categories';
 import { FeedWrapper } from '../screens/feed';
 import { GatewayWrapper } from '../screens/gateway';
+import { GrabVaultActivity } from '../screens/grabVaultActivity';
+import { GrabVaultInstructions } from '../screens/grabVaultInstructions';
+import { GrabVaultReward } from '../screens/grabVaultReward';
 import { InitialLoader } from '../screens/InitialLoader';
 import { NotificationSettings } from '../screens/notificationSettings';
 import { Placeholder } from '../screens/placeholder';
@@ -142,9 +145,15 @@ export const screenTable: ScreenTable = {
         listeners: { transitionEnd: hideSplashAfterTransition },
       },
       ZarvoBlitz: { component: ZarvoBlitzWrapper, options: ({ route }) => headerWithParamTitle(route) },
-      GrabVaultActivity: { component: Placeholder, options: ({ route }) => headerWithParamTitle(route) },
-      GrabVaultInstructions: { component: Placeholder, options: ({ route }) => headerWithParamTitle(route) },
-      GrabVaultReward: { component: Placeholder, options: ({ route }) => headerWithParamTitle(route) },
+      GrabVaultActivity: {
+        component: GrabVaultActivity,
+        options: ({ route }) => headerWithParamTitle(route),
+      },
+      GrabVaultInstructions: {
+        component: GrabVaultInstructions,
+        options: ({ route }) => headerWithParamTitle(route),
+      },
+      GrabVaultReward: { component: GrabVaultReward, options: ({ route }) => headerWithParamTitle(route) },
       Hypegauge: { component: Placeholder, options: ({ route }) => headerWithParamTitle(route) },
       HypegaugeInstructions: { component: Placeholder, options: ({ route }) => headerWithParamTitle(route) },
     },

@@ -2,6 +2,7 @@ import { accountApp } from '../account/app';
 import { featuredDayControlApp } from '../featuredDay';
 import { apiApp } from '../api/app';
 import { grabVaultApp, grabVaultControlApp } from '../grabvault/app';
+import { grabVaultGamePagesApp } from '../grabvault/gamePages';
 import { gridwireApp, gridwireControlApp } from '../gridwire';
 import { staticPictureApp } from '../homeBlocks';
 import type { HostApp } from '../http';
@@ -39,6 +40,7 @@ export const hostApps: HostApp[] = [
   pictureApp,
   imageServiceApp,
   staticPictureApp,
+  grabVaultGamePagesApp,
   explainerVideoApp,
   webApp,
   // Plus pages live on every store host; the browser app's own host answers every path itself.

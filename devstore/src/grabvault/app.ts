@@ -8,6 +8,8 @@ import { isRecord } from '../guards';
 import { perStore, serviceApp } from '../services/serviceApp';
 
 export type GrabVaultGameType = 'Luck' | 'Skill';
+/** The stand-in's games: a Luck game, a Skill game and a trivia game (a Skill game of its own page). */
+export type GrabVaultGame = GrabVaultGameType | 'Trivia';
 
 interface GameFixture {
   Activity: { Type: GrabVaultGameType; Resource: string; IngressImage: string[] };
@@ -28,13 +30,14 @@ interface RewardFixture {
 interface GamesFixture {
   Luck: GameFixture;
   Skill: GameFixture;
+  Trivia: GameFixture;
   rewards: { prize: RewardFixture; consolation: RewardFixture };
 }
 
 /** Which game runs today; null: no game ("currentActivity" and "myReward" answer 204). */
-const todaysGame = perStore<{ type: GrabVaultGameType | null }>(() => ({ type: 'Luck' }));
+const todaysGame = perStore<{ type: GrabVaultGame | null }>(() => ({ type: 'Luck' }));
 
-export function setGrabVaultGame(store: Devstore, type: GrabVaultGameType | null): void {
+export function setGrabVaultGame(store: Devstore, type: GrabVaultGame | null): void {
   todaysGame(store).type = type;
 }
 
@@ -43,7 +46,7 @@ function games(store: Devstore): GamesFixture {
 }
 
 /** One event a day per game: "gv-2025-03-14-luck". */
-function eventIdOf(type: GrabVaultGameType, now = new Date()): string {
+function eventIdOf(type: GrabVaultGame, now = new Date()): string {
   return `gv-${now.toISOString().slice(0, 10)}-${type.toLowerCase()}`;
 }
 
@@ -76,11 +79,11 @@ export const grabVaultApp = serviceApp('grabvault', (values, env) => values.grab
     if (type === 'Luck') return json(fixture.rewards.prize);
     const points = score(request);
     if (points === null) throw new HttpError(400, 'score is required for a Skill game');
-    return json(points >= fixture.Skill.Thresholds[0] ? fixture.rewards.prize : fixture.rewards.consolation);
+    return json(points >= fixture[type].Thresholds[0] ? fixture.rewards.prize : fixture.rewards.consolation);
   }),
 ]);
 
-/** Stand-in control on the web host: `PUT /__devstore/grabvault` {game: "Luck" | "Skill" | null}. */
+/** Stand-in control on the web host: `PUT /__devstore/grabvault` {game: "Luck" | "Skill" | "Trivia" | null}. */
 export const grabVaultControlApp: HostApp = {
   host: 'www',
   routes: [
@@ -89,8 +92,8 @@ export const grabVaultControlApp: HostApp = {
       async (request, store) => {
         const body = await request.json();
         const game = isRecord(body) ? body.game : undefined;
-        if (game !== null && game !== 'Luck' && game !== 'Skill') {
-          throw new HttpError(400, 'expected {game: "Luck" | "Skill" | null}');
+        if (game !== null && game !== 'Luck' && game !== 'Skill' && game !== 'Trivia') {
+          throw new HttpError(400, 'expected {game: "Luck" | "Skill" | "Trivia" | null}');
         }
         setGrabVaultGame(store, game);
         return json({ game });

@@ -50,6 +50,8 @@ export interface EmbeddedWebViewProps {
   onError?: (event: WebViewErrorEvent) => void;
   /** False blocks the load. */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  /** False keeps the page from scrolling (the page may still scroll its own parts). */
+  scrollEnabled?: boolean;
   /** Shown over the page while one loads, from the first load on. */
   renderLoading?: () => React.ReactElement;
   style?: StyleProp<ViewStyle>;

@@ -1,0 +1,2 @@
+export { PlainWebView } from './plainWebView';
+export type { PlainWebViewProps, WebViewMessageEvent } from './types';

@@ -1,0 +1,2 @@
+export { GrabVaultActivity, getUserClaimedReward } from './grabVaultActivity';
+export type { GrabVaultActivityProps } from './grabVaultActivity';

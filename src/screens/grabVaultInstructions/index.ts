@@ -1,0 +1,2 @@
+export { GrabVaultInstructions } from './grabVaultInstructions';
+export type { GrabVaultInstructionsProps } from './grabVaultInstructions';

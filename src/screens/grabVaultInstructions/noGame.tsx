@@ -1,0 +1,14 @@
+import React from 'react';
+import { AppText } from '../../components/appText';
+import { GrabVaultInstructionsText } from '../../constants';
+import { grabVaultInstructionsStyles as styles } from './styles';
+
+/** The text of a day without a game. */
+export function NoGameText(): React.JSX.Element {
+  return (
+    <AppText style={styles.body} testID="grabvault-no-game">
+      <AppText style={styles.heading}>{GrabVaultInstructionsText.noGameHeader}</AppText>
+      {GrabVaultInstructionsText.noGameText}
+    </AppText>
+  );
+}

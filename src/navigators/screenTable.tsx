@@ -24,6 +24,7 @@ import { ForumsIcon } from '../pictures/icons/forumsIcon';
 import { HomeIcon } from '../pictures/icons/homeIcon';
 import { MoreIcon } from '../pictures/icons/moreIcon';
 import { deviceInfo } from '../platform/deviceInfo';
+import { About } from '../screens/aboutApp';
 import { AccountScreen } from '../screens/account';
 import { CategoriesScreen, showsPromotionsTab } from '../screens/categories';
 import { FeedWrapper } from '../screens/feed';
@@ -32,7 +33,9 @@ import { GrabVaultActivity } from '../screens/grabVaultActivity';
 import { GrabVaultInstructions } from '../screens/grabVaultInstructions';
 import { GrabVaultReward } from '../screens/grabVaultReward';
 import { InitialLoader } from '../screens/InitialLoader';
+import { More } from '../screens/more';
 import { NotificationSettings } from '../screens/notificationSettings';
+import { OpenSourceNotice } from '../screens/openSource';
 import { Placeholder } from '../screens/placeholder';
 import { PrivacySettingsWrapper } from '../screens/privacySettings';
 import { WebViewScreen } from '../screens/webView';
@@ -202,13 +205,13 @@ export const screenTable: ScreenTable = {
   MoreNavigator: {
     screenOptions: ({ route }) => Header(route),
     screens: {
-      More: { component: Placeholder, options: ({ route }) => tabRootHeader(route) },
+      More: { component: More, options: ({ route }) => tabRootHeader(route) },
       OpenSource: {
-        component: Placeholder,
+        component: OpenSourceNotice,
         options: ({ route }) => titledHeader(route, 'Open Source Notice'),
       },
       AboutApp: {
-        component: Placeholder,
+        component: About,
         options: ({ route }) => titledHeader(route, `About Zarvo for ${deviceInfo.getSystemName()}`),
       },
       StaffOptions: { component: Placeholder },

@@ -1,0 +1,1 @@
+export { AboutIcon } from './aboutIcon';

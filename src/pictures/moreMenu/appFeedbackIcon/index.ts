@@ -1,0 +1,1 @@
+export { AppFeedbackIcon } from './appFeedbackIcon';

@@ -1,0 +1,1 @@
+export { FinePrintIcon } from './finePrintIcon';

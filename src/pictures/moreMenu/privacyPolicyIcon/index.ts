@@ -1,0 +1,1 @@
+export { PrivacyPolicyIcon } from './privacyPolicyIcon';

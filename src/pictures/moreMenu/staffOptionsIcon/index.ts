@@ -1,0 +1,1 @@
+export { StaffOptionsIcon } from './staffOptionsIcon';

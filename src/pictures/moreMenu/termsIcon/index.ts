@@ -1,0 +1,1 @@
+export { TermsIcon } from './termsIcon';

@@ -1,0 +1,1 @@
+export { WelcomeGraphic } from './welcomeGraphic';

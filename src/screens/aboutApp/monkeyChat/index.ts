@@ -1,0 +1,2 @@
+export { MonkeyChat } from '../../../components/monkeyChat';
+export type { ChatMessage } from '../../../components/monkeyChat';

@@ -1,0 +1,2 @@
+export { OpenSourceNotice } from './openSourceNotice';
+export { noticePageAddress, noticePageFile, noticeTitle } from './noticePage';

@@ -19,13 +19,9 @@ if (doRender) {
   const file = path.join(resultsDir, 'bench-gateway.json');
   rmSync(file, { force: true });
   console.log('== render benchmark of the home list (Jest, React Profiler, development build of React)');
-  const code = await run(
-    'jest',
-    ['--forceExit', '--runTestsByPath', 'src/screens/gateway/gateway.bench.test.tsx'],
-    {
-      env: { ...process.env, ZARVO_BENCH: '1', TZ: 'UTC' },
-    },
-  );
+  const code = await run('jest', ['--runTestsByPath', 'src/screens/gateway/gateway.bench.test.tsx'], {
+    env: { ...process.env, ZARVO_BENCH: '1', TZ: 'UTC' },
+  });
   if (code !== 0 || !existsSync(file)) {
     console.log('render benchmark failed');
     ok = false;

@@ -18,6 +18,10 @@ import { loadGateway } from './loadGateway';
 // checks the smallest day settles in at most three renders; `npm run bench` (ZARVO_BENCH=1) runs every
 // size several times and writes the figures for scripts/bench.mjs to print.
 
+// The reachability check holds its answer on a 20 s timer that would outlive the run; the stand-in's
+// store is reachable, which is all the list needs of it.
+jest.mock('../../urls/isOnline', () => ({ isOnline: () => Promise.resolve(true) }));
+
 const benchMode = process.env.ZARVO_BENCH === '1';
 const sizes = benchMode ? [10, 50, 200] : [10];
 const repeats = benchMode ? 7 : 1;

@@ -149,6 +149,10 @@ export function Gateway({
 
   const complete = useMemo(() => {
     const clear = (name: RefreshableBlock) => () => {
+      // Blocks report every load they end, the first included: only a raised flag needs clearing.
+      if (!pending.current.flags[name]) {
+        return;
+      }
       pending.current.flags = { ...pending.current.flags, [name]: false };
       setRefreshFlags(current => (current[name] ? { ...current, [name]: false } : current));
     };
@@ -161,7 +165,13 @@ export function Gateway({
     };
   }, []);
 
+  // Setting a value a component already holds can still cost it a render: each is set once, when new.
+  const heroReported = useRef(false);
   const spotlightRendered = useCallback(() => {
+    if (heroReported.current) {
+      return;
+    }
+    heroReported.current = true;
     setHeroRendered(true);
     setAnswers(latestAnswers.current);
   }, []);
@@ -169,11 +179,11 @@ export function Gateway({
   const ready = online && heroRendered && dailyOffers !== null;
   useEffect(() => {
     listShown.current = ready;
-    if (ready) {
+    if (ready && answers !== latestAnswers.current) {
       // Shown by new daily deals rather than by the hero: take what came meanwhile.
-      setAnswers(current => (current === latestAnswers.current ? current : latestAnswers.current));
+      setAnswers(latestAnswers.current);
     }
-  }, [ready]);
+  }, [ready, answers]);
   const { hypegauge, zarvoClientId } = answers;
 
   const hideSpinnerLater = () => {

@@ -12,6 +12,7 @@ import { storeGraphqlApp } from '../storeGraphql/app';
 import { explainerVideoApp } from '../zarvoBlitz';
 import { accountPagesApp, authPagesApp } from '../storePages/accountPages';
 import { checkoutPagesApp, paymentPagesApp } from '../storePages/checkoutPages';
+import { legalPagesApp } from '../storePages/legalPages';
 import { plusPagesApp, wwwPagesApp } from '../storePages/wwwPages';
 import { controlApp } from './control';
 import { webApp } from './webApp';
@@ -22,6 +23,7 @@ export const hostApps: HostApp[] = [
   controlApp,
   wwwApp,
   wwwPagesApp,
+  legalPagesApp,
   accountPagesApp,
   accountApp,
   authPagesApp,

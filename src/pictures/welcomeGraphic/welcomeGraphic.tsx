@@ -15,11 +15,11 @@ const backing =
   'M44 240H841.05A24 24 0 0 1 865.05 264V431.78A24 24 0 0 1 841.05 455.78H44A24 24 0 0 1 20 431.78V264A24 24 0 0 1 44 240Z';
 // The word mark "ZARVO", drawn as thick strokes on the backing.
 const wordMark =
-  'M90 285H220L90 411H220' +
-  'M250 425L315 285L380 425M277 368H353' +
-  'M420 425V285H490A35 35 0 0 1 490 355H420M480 355L545 425' +
-  'M575 285L640 420L705 285' +
-  'M795 285A57 70 0 1 0 795.01 285Z';
+  'M80 299H200L80 411H200' +
+  'M230 425L290 285L350 425M252 375H328' +
+  'M385 425V299H455A35 35 0 0 1 455 369H385M445 369L505 425' +
+  'M530 285L590 418L650 285' +
+  'M740 299A55 56 0 1 0 740.01 299Z';
 
 /** The welcome picture of the More tab: a green "HEY!" bubble over the store's white word mark on black. */
 export function WelcomeGraphic(props: SvgProps): React.JSX.Element {

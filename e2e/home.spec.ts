@@ -158,7 +158,7 @@ test('a refresh push naming the live sale reloads the home data; one naming it a
 test('coming back to the home screen reloads it', async ({ page }) => {
   await openHome(page);
   await page.getByText('More', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-More')).toBeVisible();
+  await expect.poll(() => screenViews(page)).toContain('More');
   await control('DELETE', '/log');
   await page.getByText('Home', { exact: true }).click();
   await expect.poll(homeLoads).toMatchObject({ featured: 1, game: 1 });

@@ -1,0 +1,143 @@
+import { expect, test, type Page } from '@playwright/test';
+import { control, port, requestLog } from './devstore';
+import { keepStandInClean } from './hooks';
+
+keepStandInClean();
+
+test.afterEach(async () => {
+  await control('PUT', '/grabvault', { game: 'Luck' });
+});
+
+async function openRulesFromHome(page: Page): Promise<void> {
+  await page.goto('/');
+  const tile = page.getByRole('button', { name: 'GrabVault' });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await expect(page.getByTestId('grabvault-rules').filter({ visible: true })).toBeVisible();
+}
+
+async function loadGame(page: Page) {
+  await page.getByRole('link', { name: 'Load game>' }).filter({ visible: true }).click();
+  const game = page.frameLocator('iframe[title="Game"]');
+  await expect(game.getByRole('button', { name: 'Return to App' })).toBeVisible();
+  return game;
+}
+
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+
+/** The reward requests the game service saw, as "<environment> <query>". */
+async function rewardRequests(): Promise<string[]> {
+  return (await requestLog())
+    .filter(entry => entry.host.startsWith('grabvault-') && entry.path.endsWith('/myReward'))
+    .map(entry => {
+      const { query } = entry as unknown as { query: Record<string, string> };
+      return `${entry.host.split('.')[0]} ${Object.keys(query).sort().join(',')}${query.score === undefined ? '' : `=${query.score}`}`;
+    });
+}
+
+test('from the home tile a shopper reads the rules, plays the Luck game and claims its reward once', async ({
+  page,
+}) => {
+  await openRulesFromHome(page);
+  const rules = page.getByTestId('grabvault-rules').filter({ visible: true });
+  await expect(rules).toContainText('2. This is a luck-based game.');
+  await expect(rules).toContainText('3. Play as many times as you');
+
+  const game = await loadGame(page);
+  // The reward of a Luck game is fetched as the game opens.
+  await expect.poll(rewardRequests).toEqual(['grabvault-production eventId']);
+  await game.getByRole('button', { name: 'Spin the dial' }).click();
+  await game.getByRole('button', { name: 'Open my reward' }).click();
+
+  const reward = page.getByTestId('grabvault-reward').filter({ visible: true });
+  await expect(reward).toContainText('You cracked the vault!');
+  await expect(reward).toContainText('A heap of mystery stuff, yours for $1.');
+  await expect(reward.getByText('Claim your $1 mystery heap')).toBeVisible();
+  // The reward fetched ahead is shown: no request with the score.
+  expect(await rewardRequests()).toEqual(['grabvault-production eventId']);
+
+  // Back to the rules, and the game once more: today's reward has been opened.
+  await back(page);
+  await back(page);
+  const again = await loadGame(page);
+  await again.getByRole('button', { name: 'Spin the dial' }).click();
+  await again.getByRole('button', { name: 'Open my reward' }).click();
+  const sorry = page.getByRole('alertdialog', { name: 'Sorry!' });
+  await expect(sorry).toBeVisible();
+  await expect(sorry).toHaveAccessibleDescription(
+    /You have already opened your Grab Vault reward for today\.\s*But feel free to go back and keep playing the game!/,
+  );
+  await sorry.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('grabvault-rules').filter({ visible: true })).toBeVisible();
+  expect(await rewardRequests()).toEqual(['grabvault-production eventId']);
+});
+
+test('the reward of an offer opens its store page with the reward ref', async ({ page }) => {
+  await openRulesFromHome(page);
+  const game = await loadGame(page);
+  await game.getByRole('button', { name: 'Spin the dial' }).click();
+  await game.getByRole('button', { name: 'Open my reward' }).click();
+  await page.getByText('Claim your $1 mystery heap').filter({ visible: true }).click();
+  await expect
+    .poll(async () =>
+      (await requestLog())
+        .filter(entry => entry.host.startsWith('www.') && entry.path === '/offers/mystery-heap-of-stuff')
+        .map(entry => (entry as unknown as { query: Record<string, string> }).query.ref),
+    )
+    .toContain('map_h_gv_r');
+});
+
+test('"Return to App" on the game page goes back to the rules', async ({ page }) => {
+  await openRulesFromHome(page);
+  const game = await loadGame(page);
+  await game.getByRole('button', { name: 'Return to App' }).click();
+  await expect(page.getByTestId('grabvault-rules').filter({ visible: true })).toBeVisible();
+  await expect(page.locator('iframe[title="Game"]')).toHaveCount(0);
+});
+
+test('a Skill game names the score to reach and asks for the reward with the score played', async ({
+  page,
+}) => {
+  await control('PUT', '/grabvault', { game: 'Skill' });
+  await openRulesFromHome(page);
+  await expect(page.getByTestId('grabvault-rules').filter({ visible: true })).toContainText(
+    'Score 1200+ and get a chance',
+  );
+  const game = await loadGame(page);
+  for (let tap = 0; tap < 8; tap++) {
+    await game.getByRole('button', { name: 'Tap the vault' }).click();
+  }
+  await expect(game.getByText('1200', { exact: true })).toBeVisible();
+  await game.getByRole('button', { name: 'Cash in my score' }).click();
+  await expect(page.getByTestId('grabvault-reward').filter({ visible: true })).toContainText(
+    'You cracked the vault!',
+  );
+  expect(await rewardRequests()).toEqual(['grabvault-production eventId,score=1200']);
+});
+
+test('a trivia game has its own rules three and four, here as on the device', async ({ page }) => {
+  await control('PUT', '/grabvault', { game: 'Trivia' });
+  await openRulesFromHome(page);
+  const rules = page.getByTestId('grabvault-rules').filter({ visible: true });
+  await expect(rules).toContainText('3. You can only check for a reward');
+  await expect(rules).toContainText('only your FIRST');
+  await expect(rules).toContainText('Score 2+ and get a chance');
+  const game = await loadGame(page);
+  for (const answer of ['Tindle', 'One', 'Nothing at all']) {
+    await game.getByRole('button', { name: answer, exact: true }).click();
+  }
+  await game.getByRole('button', { name: 'Send my score' }).click();
+  await expect(page.getByTestId('grabvault-reward').filter({ visible: true })).toContainText(
+    'You cracked the vault!',
+  );
+  expect(await rewardRequests()).toEqual(['grabvault-production eventId,score=2']);
+});
+
+test("a store link to the game opens its rules, asking the game service for the day's game", async ({
+  page,
+}) => {
+  await page.goto(`/?link=${encodeURIComponent(`http://www.zarvo.localhost:${port}/grabvault`)}`);
+  await expect(page.getByTestId('grabvault-rules').filter({ visible: true })).toContainText(
+    'luck-based game',
+  );
+});

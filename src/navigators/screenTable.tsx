@@ -38,6 +38,7 @@ import { NotificationSettings } from '../screens/notificationSettings';
 import { OpenSourceNotice } from '../screens/openSource';
 import { Placeholder } from '../screens/placeholder';
 import { PrivacySettingsWrapper } from '../screens/privacySettings';
+import { StaffOptions } from '../screens/staffOptions';
 import { WebViewScreen } from '../screens/webView';
 import { ZarvoBlitzWrapper } from '../screens/zarvoBlitz';
 import { tab, useFooterScreenOptions } from './footer/tabOptions';
@@ -214,7 +215,7 @@ export const screenTable: ScreenTable = {
         component: About,
         options: ({ route }) => titledHeader(route, `About Zarvo for ${deviceInfo.getSystemName()}`),
       },
-      StaffOptions: { component: Placeholder },
+      StaffOptions: { component: StaffOptions },
       SVGCheck: { component: Placeholder },
     },
   },

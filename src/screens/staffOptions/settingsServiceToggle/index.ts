@@ -1,0 +1,2 @@
+export { SettingsServiceToggle } from './settingsServiceToggle';
+export type { SettingsServiceToggleProps } from './settingsServiceToggle';

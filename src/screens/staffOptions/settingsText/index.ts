@@ -1,0 +1,2 @@
+export { SettingsText } from './settingsText';
+export type { SettingsTextProps } from './settingsText';

@@ -12,6 +12,8 @@ import { MoreIcon } from '../../pictures/icons/moreIcon';
 import type { TabIconProps } from '../../pictures/icons/tabIconFill';
 import { Footer } from '.';
 
+jest.mock('../../screens/gateway', () => require('../../testing/quietHome').quietHomeScreen());
+
 jest.useFakeTimers();
 
 type HostElement = ReturnType<typeof screen.getByText>;

@@ -1,0 +1,2 @@
+export { TapToRevealImage } from './tapToRevealImage';
+export type { TapToRevealImageProps } from './tapToRevealImage';

@@ -1,0 +1,2 @@
+export { TapHereIcon } from './tapHereIcon';
+export type { TapHereIconProps } from './tapHereIcon';

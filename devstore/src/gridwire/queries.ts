@@ -1,6 +1,7 @@
 import { graphql, parse, validate } from 'graphql';
 import type { ExecutionResult } from 'graphql';
 import { answerFeaturedEvents, eventsOfTheDay } from '../featuredDay';
+import { categorySearchOffers } from '../categoryOffers';
 import type { Devstore } from '../server';
 import type { ItemFixture, SearchOfferFixture } from './catalogue';
 import { catalogue, siteHostname } from './catalogue';
@@ -65,8 +66,8 @@ function searchOffers(store: Devstore, { Filter, Sort, Limit, Skip }: SearchArgs
   const endBy = Filter.EndDate?.le ? Date.parse(Filter.EndDate.le) : null;
   if (endBy !== null && Number.isNaN(endBy)) throw new Error('EndDate.le is not a date');
 
-  const found = catalogue('offers', store)
-    .offers.filter(offer =>
+  const found = [...catalogue('offers', store).offers, ...categorySearchOffers(store)]
+    .filter(offer =>
       keys.length
         ? offer.Categories.some(key => keys.includes(key.toLowerCase()))
         : offer.EventId === Filter.EventId,

@@ -1,0 +1,3 @@
+export { SubcategoryShoveler } from './subcategoryShoveler';
+export type { SubcategoryShovelerProps } from './subcategoryShoveler';
+export { subcategoryShovelerStyles } from './styles';

@@ -30,7 +30,7 @@ test('the tabs switch', async ({ page }) => {
   await page.goto('/');
   await expectTabs(page);
   for (const [label, screen] of [
-    ['Categories', 'placeholder-Categories'],
+    ['Categories', 'categories-screen'],
     ['Forums', 'placeholder-ForumsScreen'],
     ['Account', 'account-screen'],
     ['More', 'placeholder-More'],

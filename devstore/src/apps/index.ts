@@ -1,6 +1,7 @@
 import { accountApp } from '../account/app';
 import { featuredDayControlApp } from '../featuredDay';
 import { apiApp } from '../api/app';
+import { categoryOfferPagesApp } from '../categoryFeeds';
 import { grabVaultApp, grabVaultControlApp } from '../grabvault/app';
 import { grabVaultGamePagesApp } from '../grabvault/gamePages';
 import { gridwireApp, gridwireControlApp } from '../gridwire';
@@ -23,6 +24,7 @@ export const hostApps: HostApp[] = [
   controlApp,
   wwwApp,
   wwwPagesApp,
+  ...categoryOfferPagesApp,
   legalPagesApp,
   accountPagesApp,
   accountApp,

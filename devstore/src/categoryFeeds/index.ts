@@ -1,4 +1,7 @@
 import type { RestCatalogue, RestOfferFixture } from '../api/catalogue';
+import { restCatalogue } from '../api/catalogue';
+import type { DevRequest, HostApp, Reply } from '../http';
+import { get } from '../http';
 import type { Devstore } from '../server';
 import { serviceFixture } from '../services/placeholders';
 
@@ -133,3 +136,35 @@ export function categoryFeedNodes(
   const all = fixtures(store, now);
   return Object.hasOwn(all, category) ? all[category].nodes : (catalogue.browseNodes[category] ?? {});
 }
+
+/** An offer of the Shirt or Clearance feed by its slug, catalogue offers included. */
+export function categoryFeedOfferBySlug(
+  store: Devstore,
+  slug: string,
+  now = new Date(),
+): RestOfferFixture | undefined {
+  const catalogue = restCatalogue(store, now);
+  return ['shirt', 'sellout']
+    .flatMap(category => categoryFeedOffers(category, catalogue, store, now))
+    .find(candidate => candidate.Slug === slug);
+}
+
+// The offer pages of the category hosts are the store's web host's: their links lead there.
+function toWebHostOfferPage(request: DevRequest, store: Devstore): Reply {
+  const slug = encodeURIComponent(request.params.slug ?? '');
+  const query = request.query.toString();
+  return {
+    status: 302,
+    headers: {
+      location: `${store.origin('www')}/offers/${slug}${query ? `?${query}` : ''}`,
+      'cache-control': 'no-store',
+    },
+    body: '',
+  };
+}
+
+/** The Shirt and Clearance hosts' offer links. */
+export const categoryOfferPagesApp: HostApp[] = ['shirt', 'sellout'].map(host => ({
+  host,
+  routes: [get('/offers/:slug', toWebHostOfferPage)],
+}));

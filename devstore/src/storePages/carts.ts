@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { LOCAL_STORE_DOMAIN } from '../../../src/config';
 import { restCatalogue } from '../api/catalogue';
+import { categoryFeedOfferBySlug } from '../categoryFeeds';
 import type { RestOfferFixture } from '../api/catalogue';
 import { fixture } from '../fixtures';
 import type { DevRequest } from '../http';
@@ -55,7 +56,9 @@ function bookOf(store: Devstore): Book {
 }
 
 export function findOffer(store: Devstore, slug: string): RestOfferFixture | undefined {
-  return restCatalogue(store).offers.find(offer => offer.Slug === slug);
+  return (
+    restCatalogue(store).offers.find(offer => offer.Slug === slug) ?? categoryFeedOfferBySlug(store, slug)
+  );
 }
 
 export function offerWithItem(store: Devstore, itemId: string): RestOfferFixture | undefined {

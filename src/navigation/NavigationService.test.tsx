@@ -122,8 +122,17 @@ function leafParams(state: AnyState): object | undefined {
   return route.state ? leafParams(route.state) : route.params;
 }
 
+// Screens write their own share params into their route once they show; they are not what a
+// navigation asked for.
+const paramsScreensWrite = new Set(['shareMessage', 'shareUrl']);
+
+/** The params the focused screen was navigated with. */
 function focusedParams(): object | undefined {
-  return leafParams(rootState());
+  const params = leafParams(rootState());
+  if (params === undefined) {
+    return undefined;
+  }
+  return Object.fromEntries(Object.entries(params).filter(([member]) => !paramsScreensWrite.has(member)));
 }
 
 /** The route names of the navigator reached through the last route of each name on the path. */

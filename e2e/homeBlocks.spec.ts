@@ -56,6 +56,6 @@ test('a tap on a category opens its Deals tab', async ({ page }) => {
   const electronics = page.getByRole('button', { name: 'Electronics', exact: true });
   await electronics.scrollIntoViewIfNeeded();
   await electronics.click();
-  await expect(page.getByTestId('placeholder-Feed')).toBeVisible();
+  await expect(page.getByTestId('category-offers')).toBeVisible();
   await expect(page.getByText('Electronics', { exact: true }).first()).toBeVisible();
 });

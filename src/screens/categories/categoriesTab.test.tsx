@@ -136,10 +136,10 @@ describe('the Categories tab', () => {
     expect(feedRequests()).toEqual([]);
   });
 
-  it('a search-backed category keeps its title while its offers have not landed', async () => {
+  it('a search-backed category is titled by its name and shows its offers from the offer search', async () => {
     await step(() => NavigateToUrl(web('www', '/category/electronics')));
     expect(headerTitle()).toBe('Electronics');
-    expect(screen.getByTestId('placeholder-Feed')).toBeOnTheScreen();
+    expect(screen.getByTestId('category-offers')).toBeOnTheScreen();
     expect(feedRequests()).toEqual([]);
   });
 });

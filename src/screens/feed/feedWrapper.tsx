@@ -1,8 +1,11 @@
 import React, { useLayoutEffect } from 'react';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { categories } from '../../constants';
+import { makeCategoryNavigator } from '../../components/categoryShoveler';
+import { Refs, categories, priceRanges } from '../../constants';
+import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
+import { NavigateToUrl } from '../../navigation';
 import type { FeedEventsTabParamList } from '../../navigation/types';
-import { Placeholder } from '../placeholder';
+import { CategoryOffersWrapper } from '../categoryOffers';
 import { Feed } from './feed';
 
 export type FeedWrapperProps = MaterialTopTabScreenProps<FeedEventsTabParamList, 'Feed'>;
@@ -25,8 +28,22 @@ export function FeedWrapper({ navigation, route }: FeedWrapperProps): React.JSX.
   }, [navigation, title]);
 
   if (currentCategory?.UseBrevant) {
-    // The search-backed offers have not landed; the tab stands in until they do.
-    return <Placeholder route={route} />;
+    return (
+      <CategoryOffersWrapper
+        currentCategory={currentCategory}
+        currentEventId={params.eventId ?? null}
+        currentEventIndex={params.eventIndex ?? null}
+        currentPriceRanges={
+          params.priceRange === undefined
+            ? null
+            : priceRanges.filter(range => range.key === params.priceRange)
+        }
+        logAnalyticsEvent={logAnalyticsEvent}
+        navigateToCategory={makeCategoryNavigator}
+        baseRefTag={Refs.mobileApp}
+        navigateToUrl={NavigateToUrl}
+      />
+    );
   }
   return <Feed currentCategory={currentCategory} navigation={navigation} route={route} />;
 }

@@ -227,6 +227,8 @@ describe('InitialLoader at start', () => {
       expect(warn).toHaveBeenCalledWith(
         'Remote configuration gave no answer within 5000 ms; the values in force stay',
       );
+      // The late answer comes inside this test, not in the next one's timers.
+      await act(() => jest.advanceTimersByTimeAsync(300000));
       warn.mockRestore();
     },
   );

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { port, requestLog } from './devstore';
+import { control, port, requestLog } from './devstore';
 import { keepStandInClean } from './hooks';
 
 keepStandInClean();
@@ -22,14 +22,20 @@ const headerTitle = (page: Page, title: string) =>
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const cards = (page: Page) => shown(page, 'feed').getByTestId('feed-item');
 
+interface LoggedWithQuery {
+  host: string;
+  path: string;
+  query: Record<string, string | string[]>;
+}
+
+/** The stand-in's request log with each request's query. */
+async function requestsWithQuery(): Promise<LoggedWithQuery[]> {
+  return (await control('GET', '/log')) as LoggedWithQuery[];
+}
+
 /** The feed requests the stand-in saw: path and query. */
 async function feedRequests(): Promise<{ path: string; query: Record<string, string | string[]> }[]> {
-  const log = (await requestLog()) as {
-    host: string;
-    path: string;
-    query: Record<string, string | string[]>;
-  }[];
-  return log
+  return (await requestsWithQuery())
     .filter(entry => entry.host.startsWith('api.') && entry.path.startsWith('/feed/'))
     .map(({ path, query }) => ({ path, query }));
 }
@@ -170,9 +176,9 @@ test('a category card opens its offer page in the app, with its ref code', async
     frame.contentFrame().getByRole('heading', { name: 'Deal of the Day: Overstock Standing Desk' }),
   ).toBeVisible();
   await expect(headerTitle(page, 'Deal of the Day: Overstock Standing Desk')).toBeVisible();
-  const asked = (
-    (await requestLog()) as { host: string; path: string; query: Record<string, string> }[]
-  ).find(entry => entry.host.startsWith('sellout.') && entry.path.startsWith('/offers/'));
+  const asked = (await requestsWithQuery()).find(
+    entry => entry.host.startsWith('sellout.') && entry.path.startsWith('/offers/'),
+  );
   expect(asked).toMatchObject({
     path: '/offers/clearance-deal-of-the-day-standing-desk',
     query: { ref: 'map_s_so_1_bs_all' },

@@ -29,6 +29,8 @@ import { AccountScreen } from '../screens/account';
 import { CategoriesScreen, showsPromotionsTab } from '../screens/categories';
 import { FeedWrapper } from '../screens/feed';
 import { GatewayWrapper } from '../screens/gateway';
+import { Hypegauge } from '../screens/hypegauge';
+import { HypegaugeInstructions } from '../screens/hypegaugeInstructions';
 import { GrabVaultActivity } from '../screens/grabVaultActivity';
 import { GrabVaultInstructions } from '../screens/grabVaultInstructions';
 import { GrabVaultReward } from '../screens/grabVaultReward';
@@ -158,8 +160,11 @@ export const screenTable: ScreenTable = {
         options: ({ route }) => headerWithParamTitle(route),
       },
       GrabVaultReward: { component: GrabVaultReward, options: ({ route }) => headerWithParamTitle(route) },
-      Hypegauge: { component: Placeholder, options: ({ route }) => headerWithParamTitle(route) },
-      HypegaugeInstructions: { component: Placeholder, options: ({ route }) => headerWithParamTitle(route) },
+      Hypegauge: { component: Hypegauge, options: ({ route }) => headerWithParamTitle(route) },
+      HypegaugeInstructions: {
+        component: HypegaugeInstructions,
+        options: ({ route }) => headerWithParamTitle(route),
+      },
     },
   },
   CategoriesNavigator: {

@@ -1,0 +1,2 @@
+export { HypegaugeArrow, needleAngle } from './hypegaugeArrow';
+export type { HypegaugeArrowProps } from './hypegaugeArrow';

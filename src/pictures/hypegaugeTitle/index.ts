@@ -1,0 +1,2 @@
+export { HypegaugeTitle } from './hypegaugeTitle';
+export type { HypegaugeTitleProps } from './hypegaugeTitle';

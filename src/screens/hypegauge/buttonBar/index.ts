@@ -1,0 +1,2 @@
+export { ButtonBar } from './buttonBar';
+export type { ButtonBarProps } from './buttonBar';

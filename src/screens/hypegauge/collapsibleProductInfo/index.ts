@@ -1,0 +1,2 @@
+export { CollapsibleProductInfo } from './collapsibleProductInfo';
+export type { CollapsibleProductInfoProps } from './collapsibleProductInfo';

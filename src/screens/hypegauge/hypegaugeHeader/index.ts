@@ -1,0 +1,2 @@
+export { HypegaugeHeader } from './hypegaugeHeader';
+export type { HypegaugeHeaderProps } from './hypegaugeHeader';

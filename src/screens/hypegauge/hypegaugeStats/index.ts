@@ -1,0 +1,3 @@
+export { getDealString, plainAmount } from './getDealString';
+export { HypegaugeStats } from './hypegaugeStats';
+export type { HypegaugeStatsProps } from './hypegaugeStats';

@@ -1,0 +1,2 @@
+export { ImageCarousel, slideHeight } from './imageCarousel';
+export type { CarouselPicture, ImageCarouselProps } from './imageCarousel';

@@ -1,0 +1,13 @@
+export { Hypegauge, noHypegaugeMessage, recentHypegaugeSetting, wantOneRef } from './hypegauge';
+export type { HypegaugeProps } from './hypegauge';
+export { ButtonBar } from './buttonBar';
+export { CollapsibleProductInfo } from './collapsibleProductInfo';
+export { HypegaugeEventState } from './eventState';
+export { formatLaunchTime, ordinalSuffix } from './formatLaunchTime';
+export type { LaunchTimeString } from './formatLaunchTime';
+export { HypegaugeHeader } from './hypegaugeHeader';
+export { getDealString, HypegaugeStats } from './hypegaugeStats';
+export { ImageCarousel } from './imageCarousel';
+export { SharePane, shareOptions } from './shareOptions';
+export { headerBoxHeight, headerTextSize, priceTextSize, regularPriceSize, salePriceSize } from './sizes';
+export { Ticker } from './ticker';

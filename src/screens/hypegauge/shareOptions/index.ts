@@ -1,0 +1,2 @@
+export { SharePane, shareOptions } from './shareOptions';
+export type { ShareOption, SharedDeal, SharePaneProps } from './shareOptions';

@@ -1,0 +1,2 @@
+export { startCountdown, Ticker, tickerText } from './ticker';
+export type { TickerProps } from './ticker';

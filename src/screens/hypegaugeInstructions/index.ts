@@ -1,0 +1,1 @@
+export { HypegaugeInstructions, instructionsTitle } from './hypegaugeInstructions';

@@ -523,6 +523,20 @@ describe('the lock', () => {
   });
 });
 
+describe('closing the screen', () => {
+  it('drops the answers that arrive after it has closed', async () => {
+    store.addSwitch({ match: { host: 'api' }, fault: { kind: 'slow', delayMs: 200 } });
+    const { view, instance } = await renderFeed({ slug: 'shirt' });
+    const feed = instance();
+    const update = jest.spyOn(feed, 'setState');
+    view.unmount();
+    await waitFor(() => expect(feedRequests()).toHaveLength(2));
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    expect(update).not.toHaveBeenCalled();
+    expect(pageEvents()).toEqual([]);
+  });
+});
+
 describe('no address', () => {
   it.each([
     ['a search-backed slug', { slug: 'wine' }],

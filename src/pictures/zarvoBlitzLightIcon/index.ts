@@ -1,0 +1,2 @@
+export { ZarvoBlitzLightIcon } from './zarvoBlitzLightIcon';
+export type { ZarvoBlitzLightIconProps } from './zarvoBlitzLightIcon';

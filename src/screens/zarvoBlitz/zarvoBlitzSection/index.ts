@@ -1,0 +1,3 @@
+export { ZarvoBlitzSection } from './zarvoBlitzSection';
+export type { ZarvoBlitzSectionProps } from './zarvoBlitzSection';
+export { zarvoBlitzSectionStyles } from './styles';

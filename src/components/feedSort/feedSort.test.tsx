@@ -58,14 +58,17 @@ describe('ModalRadioCheckbox', () => {
   it.each([
     [true, 'radio-button-checked', '#297a94'],
     [false, 'radio-button-unchecked', '#888c8c'],
-  ] as const)('selected %p draws %p and hands its text to the press handler', async (selected, glyph, color) => {
-    const selectFunction = jest.fn();
-    await render(
-      <ModalRadioCheckbox text="Discount %" selected={selected} selectFunction={selectFunction} />,
-    );
-    expect(getMaterialGlyph(glyph)).toHaveStyle({ color, fontSize: 24 });
-    expect(screen.getByText('Discount %')).toHaveStyle({ color: selected ? '#297a94' : '#121212' });
-    await fireEvent.press(screen.getByRole('radio'));
-    expect(selectFunction).toHaveBeenCalledWith('Discount %');
-  });
+  ] as const)(
+    'selected %p draws %p and hands its text to the press handler',
+    async (selected, glyph, color) => {
+      const selectFunction = jest.fn();
+      await render(
+        <ModalRadioCheckbox text="Discount %" selected={selected} selectFunction={selectFunction} />,
+      );
+      expect(getMaterialGlyph(glyph)).toHaveStyle({ color, fontSize: 24 });
+      expect(screen.getByText('Discount %')).toHaveStyle({ color: selected ? '#297a94' : '#121212' });
+      await fireEvent.press(screen.getByRole('radio'));
+      expect(selectFunction).toHaveBeenCalledWith('Discount %');
+    },
+  );
 });

@@ -31,7 +31,7 @@ test('the tabs switch', async ({ page }) => {
   await expectTabs(page);
   for (const [label, screen] of [
     ['Categories', 'categories-screen'],
-    ['Forums', 'placeholder-ForumsScreen'],
+    ['Forums', 'forums-screen'],
     ['Account', 'account-screen'],
     ['More', 'placeholder-More'],
     ['Home', 'gateway-header'],
@@ -79,6 +79,6 @@ test('the app opens the outage screen over the tabs while remote configuration t
 }) => {
   await changeRemoteConfig({ siteOffline: JSON.stringify({ isSiteOffline: true }) });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-SiteOffline')).toBeVisible();
+  await expect(page.getByTestId('site-offline')).toBeVisible();
   await expect(page.getByText('Home', { exact: true })).toBeHidden();
 });

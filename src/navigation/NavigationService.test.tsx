@@ -10,6 +10,7 @@ import {
 import { act, screen as rendered, userEvent } from '@testing-library/react-native';
 import { config } from '../config';
 import { getRemoteConfigValue } from '../helpers/getRemoteConfigValue';
+import * as siteOffline from '../helpers/siteOffline';
 import { logAnalyticsEvent, recordCustomError } from '../helpers/logAnalyticsEvent';
 import { newSupportPageEnabled } from '../helpers/updateRemoteConfig';
 import { renderNavigators } from '../testing/rootNavigation';
@@ -305,10 +306,16 @@ describe('NavigateToRoute', () => {
   });
 
   it('opens the outage screen once however often it is asked for', async () => {
-    await start();
-    await step(() => NavigateToRoute('SiteOffline'));
-    await step(() => NavigateToRoute('SiteOffline'));
-    expect(routesOf()).toEqual(['FooterNavigator', 'SiteOffline']);
+    // The outage screen checks the site's status as it opens and leaves when the site is online.
+    const stillOffline = jest.spyOn(siteOffline, 'refreshSiteOfflineStatus').mockResolvedValue(true);
+    try {
+      await start();
+      await step(() => NavigateToRoute('SiteOffline'));
+      await step(() => NavigateToRoute('SiteOffline'));
+      expect(routesOf()).toEqual(['FooterNavigator', 'SiteOffline']);
+    } finally {
+      stillOffline.mockRestore();
+    }
   });
 });
 

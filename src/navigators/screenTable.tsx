@@ -28,6 +28,7 @@ import { About } from '../screens/aboutApp';
 import { AccountScreen } from '../screens/account';
 import { CategoriesScreen, showsPromotionsTab } from '../screens/categories';
 import { FeedWrapper } from '../screens/feed';
+import { ForumsScreen } from '../screens/forums';
 import { GatewayWrapper } from '../screens/gateway';
 import { Hypegauge } from '../screens/hypegauge';
 import { HypegaugeInstructions } from '../screens/hypegaugeInstructions';
@@ -40,6 +41,7 @@ import { NotificationSettings } from '../screens/notificationSettings';
 import { OpenSourceNotice } from '../screens/openSource';
 import { Placeholder } from '../screens/placeholder';
 import { PrivacySettingsWrapper } from '../screens/privacySettings';
+import { SiteOffline } from '../screens/siteOffline';
 import { StaffOptions } from '../screens/staffOptions';
 import { WebViewScreen } from '../screens/webView';
 import { ZarvoBlitzWrapper } from '../screens/zarvoBlitz';
@@ -131,7 +133,7 @@ export const screenTable: ScreenTable = {
       InitialLoader: { component: InitialLoader, options: { headerShown: false } },
       FooterNavigator: { options: { headerShown: false } },
       WebView: { component: WebViewScreen, options: ({ route }) => headerWithParamTitle(route) },
-      SiteOffline: { component: Placeholder, options: { headerShown: false, title: 'Offline Screen' } },
+      SiteOffline: { component: SiteOffline, options: { headerShown: false, title: 'Offline Screen' } },
     },
   },
   FooterNavigator: {
@@ -191,7 +193,7 @@ export const screenTable: ScreenTable = {
   ForumsNavigator: {
     screenOptions: ({ route }) => Header(route),
     screens: {
-      ForumsScreen: { component: Placeholder, options: ({ route }) => titledHeader(route, 'Forums') },
+      ForumsScreen: { component: ForumsScreen, options: ({ route }) => titledHeader(route, 'Forums') },
     },
   },
   AccountNavigator: {

@@ -5,6 +5,7 @@ import type {
   BottomTabScreenProps,
 } from '@react-navigation/bottom-tabs';
 import type {
+  MaterialTopTabBarProps,
   MaterialTopTabNavigationEventMap,
   MaterialTopTabNavigationOptions,
   MaterialTopTabScreenProps,
@@ -26,7 +27,8 @@ import { MoreIcon } from '../pictures/icons/moreIcon';
 import { deviceInfo } from '../platform/deviceInfo';
 import { About } from '../screens/aboutApp';
 import { AccountScreen } from '../screens/account';
-import { CategoriesScreen, showsPromotionsTab } from '../screens/categories';
+import { CategoriesScreen } from '../screens/categories';
+import { EventsWrapper, FeedEventsTabBar } from '../screens/events';
 import { FeedWrapper } from '../screens/feed';
 import { ForumsScreen } from '../screens/forums';
 import { GatewayWrapper } from '../screens/gateway';
@@ -115,6 +117,8 @@ export interface NavigatorEntry<Navigator extends NavigatorName> {
   screenOptions?: Options<Navigator, RoutesOf<Navigator>>;
   /** In place of `screenOptions`, where they follow what a hook reads (the device's insets). */
   useScreenOptions?: () => TypesOf<Navigator, RoutesOf<Navigator>>['options'];
+  /** A top-tab navigator's own bar in place of the library's. */
+  tabBar?: KindOf<Navigator> extends 'topTabs' ? (props: MaterialTopTabBarProps) => React.ReactNode : never;
   screens: { [Route in RoutesOf<Navigator>]: Entry<Navigator, Route> };
 }
 
@@ -178,16 +182,12 @@ export const screenTable: ScreenTable = {
     },
   },
   FeedEventsTabNavigator: {
-    screenOptions: ({ route }) => ({
-      lazy: true,
-      swipeEnabled: false,
-      ...(route.name === 'Feed' && !showsPromotionsTab(route.params)
-        ? { tabBarStyle: { display: 'none' } }
-        : {}),
-    }),
+    screenOptions: { lazy: true, swipeEnabled: false },
+    // It draws nothing for a feed opened by its address and for All Deals, which have no promotions.
+    tabBar: props => <FeedEventsTabBar {...props} />,
     screens: {
       Feed: { component: FeedWrapper, options: { title: 'Deals' } },
-      Events: { component: Placeholder, options: { title: 'Promotions' } },
+      Events: { component: EventsWrapper, options: { title: 'Promotions' } },
     },
   },
   ForumsNavigator: {

@@ -24,6 +24,7 @@ interface AnyNavigator {
   Navigator: React.ComponentType<{
     initialRouteName: string;
     screenOptions?: object;
+    tabBar?: unknown;
     children: React.ReactNode;
   }>;
   Screen: React.ComponentType<{
@@ -57,10 +58,12 @@ export function navigatorFor(name: NavigatorName): () => React.JSX.Element {
   const {
     screenOptions,
     useScreenOptions = noHookedOptions,
+    tabBar,
     screens,
   } = screenTable[name] as {
     screenOptions?: object;
     useScreenOptions?: () => object;
+    tabBar?: unknown;
     screens: Record<string, AnyEntry>;
   };
   const routes = Object.keys(RouteTree[name].routes).map(route => {
@@ -75,7 +78,11 @@ export function navigatorFor(name: NavigatorName): () => React.JSX.Element {
   function TableNavigator(): React.JSX.Element {
     const hookedOptions = useScreenOptions();
     return (
-      <Navigator initialRouteName={routes[0].route} screenOptions={hookedOptions ?? screenOptions}>
+      <Navigator
+        initialRouteName={routes[0].route}
+        screenOptions={hookedOptions ?? screenOptions}
+        {...(tabBar === undefined ? {} : { tabBar })}
+      >
         {routes.map(({ route, shown, options, listeners }) => (
           <Screen
             key={route}

@@ -55,7 +55,7 @@ function headerTitle(): string | undefined {
 
 /** Whether the Deals / Promotions bar is drawn: no display "none" above its tabs. */
 function tabBarShown(): boolean {
-  const tabs = screen.getAllByRole('tab', { name: 'Promotions', includeHiddenElements: true });
+  const tabs = screen.queryAllByRole('tab', { name: 'Promotions', includeHiddenElements: true });
   return tabs.some(tab => {
     for (let element: typeof tab | null = tab; element !== null; element = element.parent) {
       if (StyleSheet.flatten(element.props.style)?.display === 'none') {

@@ -1,0 +1,2 @@
+export { EventItem } from './eventItem';
+export type { EventItemProps } from './eventItem';

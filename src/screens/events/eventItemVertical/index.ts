@@ -1,0 +1,2 @@
+export { EventItemVertical } from './eventItemVertical';
+export type { EventItemVerticalProps } from './eventItemVertical';

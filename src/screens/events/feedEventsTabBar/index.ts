@@ -1,0 +1,3 @@
+export { FeedEventsTabBar } from './feedEventsTabBar';
+export type { FeedEventsTabBarProps } from './feedEventsTabBar';
+export { feedEventsTabBarStyles } from './styles';

@@ -1,0 +1,16 @@
+export { EventsWrapper } from './eventsWrapper';
+export type { EventsWrapperProps } from './eventsWrapper';
+export { Events } from './events';
+export type { EventsProps } from './events';
+export { CategoryEventsWrapper } from './categoryEventsWrapper';
+export type { CategoryEventsWrapperProps } from './categoryEventsWrapper';
+export { CategoryEvents } from './categoryEvents';
+export type { CategoryEventsProps } from './categoryEvents';
+export { EventItem } from './eventItem';
+export { EventItemVertical } from './eventItemVertical';
+export { FeedEventsTabBar } from './feedEventsTabBar';
+export type { FeedEventsTabBarProps } from './feedEventsTabBar';
+export { eventCardStyles } from './eventCardStyles';
+export { eventListStyles } from './styles';
+export { getEventUrl } from './getEventUrl';
+export type { CategoryEvent, FeedEventRecord } from './types';

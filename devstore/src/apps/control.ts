@@ -3,6 +3,7 @@ import { del, get, HttpError, json, noContent, on, post } from '../http';
 import { parseSwitch } from '../faults';
 import { parsePushMessage } from '../push';
 import { parseRemoteConfigChanges } from '../remoteConfig';
+import { fillPlaceholders } from '../services/placeholders';
 
 export const CONTROL_PREFIX = '/__devstore';
 export const PUSH_SOCKET_PATH = `${CONTROL_PREFIX}/push`;
@@ -43,8 +44,9 @@ export const controlApp: HostApp = {
       control,
     ),
     // The browser build's remote-configuration service: the app's own fetch, so faults and the log apply.
+    // Values may name the stand-in's own addresses by the fixtures' placeholders ("{cdn}", "{store:www}").
     get(`${CONTROL_PREFIX}/remote-config`, (_request, store) =>
-      json(store.remoteConfig(), 200, { 'cache-control': 'no-store' }),
+      json(fillPlaceholders(store.remoteConfig(), store), 200, { 'cache-control': 'no-store' }),
     ),
     on(
       ['PUT', 'POST'],

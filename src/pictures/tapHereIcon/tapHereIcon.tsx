@@ -79,22 +79,29 @@ export function TapHereIcon({
           <Circle key={`${x}-${y}`} cx={x} cy={y} r={10} />
         ))}
       </G>
-      <Rect x={250} y={170} width={695} height={397} rx={48} fill={colorTextBG} />
+      <Rect x={220} y={170} width={770} height={397} rx={48} fill={colorTextBG} />
       <G fill={colorSprinkles}>
-        <Text x={300} y={340} fontSize={150} fontFamily={AppFonts.figtreeExtraBold} fontWeight="bold">
+        <Text x={265} y={340} fontSize={150} fontFamily={AppFonts.figtreeExtraBold} fontWeight="bold">
           Tap
         </Text>
-        <Text x={300} y={500} fontSize={150} fontFamily={AppFonts.figtreeExtraBold} fontWeight="bold">
+        <Text x={265} y={500} fontSize={150} fontFamily={AppFonts.figtreeExtraBold} fontWeight="bold">
           Here
         </Text>
       </G>
       {/* The tapping hand: a raised forefinger over a fist, with rings where it taps. */}
-      <G fill="none" stroke={colorSprinkles} strokeWidth={12} strokeLinecap="round">
+      <G
+        fill="none"
+        stroke={colorSprinkles}
+        strokeWidth={12}
+        strokeLinecap="round"
+        transform="translate(70 0)"
+      >
         <Path d="M742 238a52 52 0 0 1 104 0" />
         <Path d="M714 238a80 80 0 0 1 160 0" opacity={0.6} />
       </G>
       <Path
         fill={colorSprinkles}
+        transform="translate(70 0)"
         d="M772 250c0-15 12-27 27-27s27 12 27 27v118c8-6 18-9 28-8 14 1 25 10 29 22 8-5 18-7 28-5 15 3 26 15 27 29 9-3 19-3 28 1 14 6 22 20 21 35l-6 78c-3 42-38 75-80 75h-86c-24 0-46-11-61-30l-74-93c-9-12-8-29 3-39 11-11 29-11 40-1l42 37V250z"
       />
     </Svg>

@@ -45,6 +45,7 @@ import { Placeholder } from '../screens/placeholder';
 import { PrivacySettingsWrapper } from '../screens/privacySettings';
 import { SiteOffline } from '../screens/siteOffline';
 import { StaffOptions } from '../screens/staffOptions';
+import { SVGCheck } from '../screens/svgCheck';
 import { WebViewScreen } from '../screens/webView';
 import { ZarvoBlitzWrapper } from '../screens/zarvoBlitz';
 import { tab, useFooterScreenOptions } from './footer/tabOptions';
@@ -223,7 +224,7 @@ export const screenTable: ScreenTable = {
         options: ({ route }) => titledHeader(route, `About Zarvo for ${deviceInfo.getSystemName()}`),
       },
       StaffOptions: { component: StaffOptions },
-      SVGCheck: { component: Placeholder },
+      SVGCheck: { component: SVGCheck },
     },
   },
 };

@@ -1,0 +1,2 @@
+export { FilterSort } from './filterSort';
+export type { FilterSortProps } from './filterSort';

@@ -1,0 +1,1 @@
+export { LogoBirthday } from './logoBirthday';

@@ -1,0 +1,1 @@
+export { TindleHeader } from './tindleHeader';

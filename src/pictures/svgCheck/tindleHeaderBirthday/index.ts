@@ -1,0 +1,1 @@
+export { TindleHeaderBirthday } from './tindleHeaderBirthday';

@@ -1,0 +1,1 @@
+export { ZarvoBlitzBirthday } from './zarvoBlitzBirthday';

@@ -1,0 +1,2 @@
+export { SVGCheck } from './svgCheck';
+export { svgCheckStyles } from './styles';

@@ -23,21 +23,26 @@ describe("the stand-in's game pages", () => {
     ['Luck', 'Luck', 'Spin the Vault'],
     ['Skill', 'Skill', 'Crack the Vault'],
     ['Trivia', 'Skill', 'Vault Trivia'],
-  ] as const)('serve the %s game on the static host, with the bridge to the app', async (game, type, title) => {
-    setGrabVaultGame(store, game);
-    const { Activity } = await activity();
-    expect(Activity.Type).toBe(type);
-    expect(Activity.Resource).toMatch(
-      new RegExp(`^http://static\\.${LOCAL_SERVICES_DOMAIN.replace('.', '\\.')}:${store.port}/grabvaultgame/`),
-    );
-    const page = await fetch(Activity.Resource);
-    expect(page.status).toBe(200);
-    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
-    const html = await page.text();
-    expect(html).toContain(`<title>${title}</title>`);
-    expect(html).toContain('Return to App');
-    expect(html).toContain('window.ReactNativeWebView.postMessage(text)');
-  });
+  ] as const)(
+    'serve the %s game on the static host, with the bridge to the app',
+    async (game, type, title) => {
+      setGrabVaultGame(store, game);
+      const { Activity } = await activity();
+      expect(Activity.Type).toBe(type);
+      expect(Activity.Resource).toMatch(
+        new RegExp(
+          `^http://static\\.${LOCAL_SERVICES_DOMAIN.replace('.', '\\.')}:${store.port}/grabvaultgame/`,
+        ),
+      );
+      const page = await fetch(Activity.Resource);
+      expect(page.status).toBe(200);
+      expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+      const html = await page.text();
+      expect(html).toContain(`<title>${title}</title>`);
+      expect(html).toContain('Return to App');
+      expect(html).toContain('window.ReactNativeWebView.postMessage(text)');
+    },
+  );
 
   it("puts the trivia game where the app's trivia rules look for it, port included", async () => {
     setGrabVaultGame(store, 'Trivia');
@@ -70,7 +75,9 @@ describe("the stand-in's game pages", () => {
   });
 
   it('answers 404 for a game it does not have', async () => {
-    const page = await fetch(`http://static.${LOCAL_SERVICES_DOMAIN}:${store.port}/grabvaultgame/nothing-here/`);
+    const page = await fetch(
+      `http://static.${LOCAL_SERVICES_DOMAIN}:${store.port}/grabvaultgame/nothing-here/`,
+    );
     expect(page.status).toBe(404);
   });
 });

@@ -105,8 +105,16 @@ document.getElementById('cash').addEventListener('click', function () { toApp(St
 
 const triviaQuestions = [
   { question: 'Which mascot wears the green cap?', choices: ['Tindle', 'Pombo', 'Neither'], answer: 0 },
-  { question: 'How many rewards can you check for a day?', choices: ['One', 'Three', 'As many as you like'], answer: 0 },
-  { question: 'What does the vault hold today?', choices: ['Socks', 'A mystery', 'Nothing at all'], answer: 1 },
+  {
+    question: 'How many rewards can you check for a day?',
+    choices: ['One', 'Three', 'As many as you like'],
+    answer: 0,
+  },
+  {
+    question: 'What does the vault hold today?',
+    choices: ['Socks', 'A mystery', 'Nothing at all'],
+    answer: 1,
+  },
 ];
 
 function triviaPage(): string {

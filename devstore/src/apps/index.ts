@@ -1,5 +1,6 @@
 import { accountApp } from '../account/app';
 import { featuredDayControlApp } from '../featuredDay';
+import { forumsApp } from '../forums';
 import { apiApp } from '../api/app';
 import { categoryOfferPagesApp } from '../categoryFeeds';
 import { grabVaultApp, grabVaultControlApp } from '../grabvault/app';
@@ -8,6 +9,7 @@ import { gridwireApp, gridwireControlApp } from '../gridwire';
 import { staticPictureApp } from '../homeBlocks';
 import type { HostApp } from '../http';
 import { hypegaugeApp, hypegaugeControlApp, votingApp } from '../hypegauge/app';
+import { outageControlApp } from '../outage';
 import { imageServiceApp, pictureApp } from '../pictures';
 import { storeGraphqlApp } from '../storeGraphql/app';
 import { explainerVideoApp } from '../zarvoBlitz';
@@ -33,6 +35,7 @@ export const hostApps: HostApp[] = [
   paymentPagesApp,
   gridwireControlApp,
   featuredDayControlApp,
+  outageControlApp,
   gridwireApp,
   apiApp,
   storeGraphqlApp,
@@ -46,6 +49,7 @@ export const hostApps: HostApp[] = [
   staticPictureApp,
   grabVaultGamePagesApp,
   explainerVideoApp,
+  forumsApp,
   webApp,
   // Plus pages live on every store host; the browser app's own host answers every path itself.
   plusPagesApp,

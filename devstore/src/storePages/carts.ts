@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { LOCAL_STORE_DOMAIN } from '../../../src/config';
 import { restCatalogue } from '../api/catalogue';
 import { categoryFeedOfferBySlug } from '../categoryFeeds';
+import { searchOfferBySlug, searchOfferWithItem } from '../homeRows';
 import type { RestOfferFixture } from '../api/catalogue';
 import { fixture } from '../fixtures';
 import type { DevRequest } from '../http';
@@ -57,12 +58,17 @@ function bookOf(store: Devstore): Book {
 
 export function findOffer(store: Devstore, slug: string): RestOfferFixture | undefined {
   return (
-    restCatalogue(store).offers.find(offer => offer.Slug === slug) ?? categoryFeedOfferBySlug(store, slug)
+    restCatalogue(store).offers.find(offer => offer.Slug === slug) ??
+    categoryFeedOfferBySlug(store, slug) ??
+    searchOfferBySlug(store, slug)
   );
 }
 
 export function offerWithItem(store: Devstore, itemId: string): RestOfferFixture | undefined {
-  return restCatalogue(store).offers.find(offer => offer.Items.some(item => item.Id === itemId));
+  return (
+    restCatalogue(store).offers.find(offer => offer.Items.some(item => item.Id === itemId)) ??
+    searchOfferWithItem(store, itemId)
+  );
 }
 
 /** A cart line of the offer's item (its first when none is named). */

@@ -1,0 +1,2 @@
+export { CLICK_TRACK_PATH, forumsApp } from './pages';
+export type { ForumPostFixture, ForumTopicFixture } from './pages';

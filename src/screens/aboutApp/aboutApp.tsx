@@ -11,11 +11,10 @@ import { alerts } from '../../platform/alerts';
 import { appUpdates } from '../../platform/appUpdates';
 import { clipboard } from '../../platform/clipboard';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { recentHypegaugeSetting } from '../hypegauge';
 import { MonkeyChat, type ChatMessage } from './monkeyChat';
 import { aboutAppStyles as styles } from './styles';
 
-/** The Hypegauge screen's record of this install's vote. */
-export const recentHypegaugeKey = 'recentHG';
 /** Asks the native settings store to start afresh at the next start of the app. */
 export const resetDataKey = 'ResetData';
 
@@ -68,7 +67,7 @@ export function handleDebugPress(): void {
 
 export async function resetHypegaugeVote(): Promise<void> {
   try {
-    await SettingsService.set(recentHypegaugeKey, null);
+    await SettingsService.set(recentHypegaugeSetting, null);
   } catch {
     alerts.alert('Could not reset voting.');
     return;

@@ -8,7 +8,6 @@ export {
   engineName,
   engineNote,
   handleDebugPress,
-  recentHypegaugeKey,
   resetApplicationData,
   resetDataKey,
   resetHypegaugeVote,

@@ -22,6 +22,9 @@ const hostNodes = (node: Drawn | string | null): Drawn[] =>
     ? []
     : [node, ...(node.children ?? []).flatMap(child => hostNodes(child))];
 
+const testIdsOf = (element: ReturnType<typeof screen.getByTestId>) =>
+  element.children.map(child => (typeof child === 'string' ? child : child.props.testID));
+
 // Cells per row, top to bottom, as the page lays them out.
 const cellsPerRow = [2, 3, 3, 0, 3, 1, 5, 3, 4, 5, 5, 5, 5, 5, 5, 5, 4, 5, 2, 2, 0];
 
@@ -53,14 +56,8 @@ describe('SVGCheck', () => {
     const soldOut = screen.getByTestId('gallery-sold-out-band');
     expect(footer).toHaveStyle({ backgroundColor: '#232F3E' });
     expect(soldOut).toHaveStyle({ backgroundColor: '#397D3C' });
-    expect(footer.children.map(row => (row as { props: { testID: string } }).props.testID)).toEqual([
-      'gallery-row-18',
-    ]);
-    expect(soldOut.children.map(row => (row as { props: { testID: string } }).props.testID)).toEqual([
-      'gallery-row-19',
-      'gallery-row-20',
-      'gallery-row-21',
-    ]);
+    expect(testIdsOf(footer)).toEqual(['gallery-row-18']);
+    expect(testIdsOf(soldOut)).toEqual(['gallery-row-19', 'gallery-row-20', 'gallery-row-21']);
   });
 
   it('draws the rating at two and a half stars and the clock a sixteenth of its row wide, square', async () => {

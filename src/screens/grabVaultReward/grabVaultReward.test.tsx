@@ -130,6 +130,16 @@ describe('the reward screen asks the game service', () => {
     },
   );
 
+  it.each([[{ points: 5 }], [['5']], [Number.NaN]])(
+    'nothing for a score that is no text or number: %j',
+    async score => {
+      const activity = await todaysGame('Skill');
+      await openReward({ grabVaultActivity: activity, grabVaultReward: null, score });
+      expect(rewardRequests()).toEqual([]);
+      expect(screen.getByText('How rude!')).toBeOnTheScreen();
+    },
+  );
+
   it('percent-encodes an event id that would change the address', async () => {
     const activity = await todaysGame('Skill');
     await openReward({

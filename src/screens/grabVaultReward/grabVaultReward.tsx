@@ -47,6 +47,11 @@ export async function setUserClaimedReward(activity: GrabVaultActivityRecord): P
   }
 }
 
+// The score as the game page posted it; anything else a route can carry counts as none.
+function scoreOf(value: unknown): string | number {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : 0;
+}
+
 function isOffer(reward: GrabVaultRewardView): boolean {
   return reward.RewardType === 'Offer' && reward.Resource !== '';
 }
@@ -92,7 +97,7 @@ export function GrabVaultReward({ route }: GrabVaultRewardProps): React.JSX.Elem
   const first = useRef({
     activity: readGrabVaultActivity(route.params?.grabVaultActivity),
     reward: readGrabVaultReward(route.params?.grabVaultReward),
-    score: route.params?.score ?? 0,
+    score: scoreOf(route.params?.score),
   }).current;
   const [reward, setReward] = useState<GrabVaultRewardView | null>(first.reward);
   const [loading, setLoading] = useState(false);

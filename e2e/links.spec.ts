@@ -19,7 +19,7 @@ for (const [name, link] of [
   test(`the app started on a link with ${name} opens the home screen`, async ({ page }) => {
     await page.goto(launch(link));
     await expect(page.getByTestId('gateway-header')).toBeVisible();
-    await expect(page.getByTestId('placeholder-WebView')).toHaveCount(0);
+    await expect(page.getByTestId('custom-web-view')).toHaveCount(0);
     await expect(page.getByTestId('notification-settings')).toHaveCount(0);
   });
 }

@@ -86,7 +86,7 @@ test('a page outside the store posting page messages changes nothing in the app'
   await expect(page.getByTestId('cart-count')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
   await expect(posting.locator('#data-layer')).toHaveText('[]');
-  await expect(page.getByTestId('placeholder-Hypegauge')).toHaveCount(0);
+  await expect(page.getByTestId('hypegauge-screen')).toHaveCount(0);
 });
 
 test('a store page’s data layer gets one record with the install id', async ({ page }) => {

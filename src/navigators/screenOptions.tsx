@@ -21,9 +21,3 @@ export function tabRootHeader(route: HeaderRoute): StackNavigationOptions {
 export function titledHeader(route: HeaderRoute, title: string): StackNavigationOptions {
   return { ...Header(route), title };
 }
-
-/** The shared header titled by the route's `title` param, else by its name. */
-export function paramOrNameTitleHeader(route: HeaderRoute): StackNavigationOptions {
-  const { title } = (route.params ?? {}) as { title?: string | null };
-  return { ...Header(route), title: title || route.name };
-}

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { control } from './devstore';
 import { keepStandInClean } from './hooks';
 
 keepStandInClean();
@@ -129,4 +130,24 @@ test('a subcategory chip filters a category’s offers; the sort sheet of a cate
   await expect.poll(() => searches.length).toBe(3);
   expect(searches[2]).toContain('Categories: [ "home-bedding" ]');
   expect(searches[2]).toContain('Sort: PriceHighToLow');
+});
+
+test('an offer tile opens its offer page in the app, with its ref code', async ({ page }) => {
+  await openCategory(page, 'Home & Kitchen');
+  // The sixth tile: the featured air fryer leads, then the page in best-selling order.
+  const tile = offers(page).getByTestId('offer-item').nth(5);
+  await expect(tile).toContainText('Mirela Cast Iron Skillet');
+  await tile.getByText('Mirela Cast Iron Skillet').click();
+  const frame = page.locator('iframe[title="Store page"]').last();
+  await expect(frame.contentFrame().getByRole('heading', { name: 'Mirela Cast Iron Skillet' })).toBeVisible();
+  const log = (await control('GET', '/log')) as {
+    host: string;
+    path: string;
+    query: Record<string, string>;
+  }[];
+  const asked = log.find(entry => entry.host.startsWith('www.') && entry.path.startsWith('/offers/'));
+  expect(asked).toMatchObject({
+    path: '/offers/mirela-cast-iron-skillet-home-1',
+    query: { ref: 'map_s_hm_6_bs' },
+  });
 });

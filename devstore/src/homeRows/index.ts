@@ -1,4 +1,5 @@
 import type { RestOfferFixture } from '../api/catalogue';
+import { categorySearchOffers } from '../categoryOffers';
 import { catalogue } from '../gridwire/catalogue';
 import type { SearchOfferFixture } from '../gridwire/catalogue';
 import type { Devstore } from '../server';
@@ -39,16 +40,19 @@ function asStorePageOffer(offer: SearchOfferFixture): RestOfferFixture {
   };
 }
 
+/** Every offer the offer search finds: its catalogue's and the search-backed categories' own. */
+function searchCatalogue(store: Devstore): SearchOfferFixture[] {
+  return [...catalogue('offers', store).offers, ...categorySearchOffers(store)];
+}
+
 /** The offer search's offer of this slug, as the web host's offer page shows it. */
 export function searchOfferBySlug(store: Devstore, slug: string): RestOfferFixture | undefined {
-  const offer = catalogue('offers', store).offers.find(candidate => candidate.Slug === slug);
+  const offer = searchCatalogue(store).find(candidate => candidate.Slug === slug);
   return offer ? asStorePageOffer(offer) : undefined;
 }
 
 /** The offer search's offer that sells this item. */
 export function searchOfferWithItem(store: Devstore, itemId: string): RestOfferFixture | undefined {
-  const offer = catalogue('offers', store).offers.find(candidate =>
-    candidate.Items.some(item => item.Id === itemId),
-  );
+  const offer = searchCatalogue(store).find(candidate => candidate.Items.some(item => item.Id === itemId));
   return offer ? asStorePageOffer(offer) : undefined;
 }

@@ -20,13 +20,17 @@ export function Item({ speaker = chatSpeakers.Pombo, message = '...' }: ItemProp
           <AppText style={styles.message}>{message}</AppText>
         </View>
         <View style={styles.pomboPointer} />
-        <ChatPombo size={pomboPortraitSize} />
+        <View style={styles.portrait}>
+          <ChatPombo size={pomboPortraitSize} />
+        </View>
       </View>
     );
   }
   return (
     <View style={[styles.row, styles.tindleRow]} testID="chat-item-tindle">
-      <ChatTindle size={tindlePortraitSize} />
+      <View style={styles.portrait}>
+        <ChatTindle size={tindlePortraitSize} />
+      </View>
       <View style={styles.tindlePointer} />
       <View style={styles.tindleBubble}>
         <AppText style={styles.message}>{message}</AppText>

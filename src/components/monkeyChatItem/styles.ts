@@ -35,6 +35,10 @@ export const monkeyChatItemStyles = StyleSheet.create({
   tindleRow: {
     justifyContent: 'flex-start',
   },
+  // The bubble gives way to a long line; the portrait keeps its size.
+  portrait: {
+    flexShrink: 0,
+  },
   pomboBubble: {
     ...bubble,
     borderWidth: 2,
@@ -49,11 +53,13 @@ export const monkeyChatItemStyles = StyleSheet.create({
   },
   pomboPointer: {
     ...pointer,
+    flexShrink: 0,
     borderLeftWidth: 20,
     borderLeftColor: Colors.green50,
   },
   tindlePointer: {
     ...pointer,
+    flexShrink: 0,
     borderRightWidth: 20,
     borderRightColor: Colors.blue100,
   },

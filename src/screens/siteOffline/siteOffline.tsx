@@ -18,7 +18,7 @@ import {
 import type { RootStackParamList } from '../../navigation/types';
 import { getNotificationService } from '../../notificationService';
 import { DisappointmentIcon } from '../../pictures/disappointmentIcon';
-import { siteOfflineStyles as styles } from './styles';
+import { pictureHeight, siteOfflineStyles as styles } from './styles';
 
 export type SiteOfflineProps = StackScreenProps<RootStackParamList, 'SiteOffline'>;
 
@@ -158,7 +158,7 @@ export function SiteOffline({ navigation, route }: SiteOfflineProps): React.JSX.
       <ScrollView contentContainerStyle={styles.content}>
         <GatewayTopbar showCart={false} />
         <View style={styles.icon}>
-          <DisappointmentIcon />
+          <DisappointmentIcon width="100%" height={pictureHeight} />
         </View>
         <AppText style={styles.message} accessibilityRole="header">
           {message}

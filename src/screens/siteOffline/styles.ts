@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { AppFonts, Colors } from '../../constants';
 
+/** The height of the drawing; it takes the screen's width less its margins. */
+export const pictureHeight = 160;
+
 export const siteOfflineStyles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -8,12 +11,12 @@ export const siteOfflineStyles = StyleSheet.create({
   },
   content: {
     flexGrow: 1,
-    alignItems: 'center',
     paddingBottom: 30,
   },
   icon: {
     marginTop: 40,
     marginBottom: 20,
+    paddingHorizontal: 30,
   },
   message: {
     marginHorizontal: 20,

@@ -47,7 +47,7 @@ test('a dialog raised through the alerts facility shows over the app, and its bu
   expect(await answers(page)).toEqual([{ title: 'Remove item?', pressed: 'Remove' }]);
   // The app under the dialog is pressable again.
   await page.getByText('More', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-More')).toBeVisible();
+  await expect(page.getByTestId('more-screen')).toBeVisible();
 });
 
 test('a dialog holds the app until it is answered; a cancelable one closes on Escape', async ({ page }) => {
@@ -59,7 +59,7 @@ test('a dialog holds the app until it is answered; a cancelable one closes on Es
   await expect(dialog).toBeVisible();
   // A tap on the app under the layer reaches the layer, not the tab.
   await page.getByText('More', { exact: true }).click({ force: true });
-  await expect(page.getByTestId('placeholder-More')).toHaveCount(0);
+  await expect(page.getByTestId('more-screen')).toHaveCount(0);
   await dialog.getByRole('button', { name: 'OK' }).click();
 
   await raiseAlert(page, { title: 'Maybe', cancelable: true });

@@ -33,7 +33,7 @@ test('the tabs switch', async ({ page }) => {
     ['Categories', 'categories-screen'],
     ['Forums', 'forums-screen'],
     ['Account', 'account-screen'],
-    ['More', 'placeholder-More'],
+    ['More', 'more-screen'],
     ['Home', 'gateway-header'],
   ]) {
     await page.getByText(label, { exact: true }).click();

@@ -191,6 +191,12 @@ describe('the Forums tab', () => {
     expect(handedOn.mock.calls).toEqual([[offer], [elsewhere], [offer]]);
   });
 
+  it('hands on no blank page that a navigation state names', async () => {
+    await act(() => fakeWebView.navigate({ url: 'about:blank', loading: true }));
+    await act(() => fakeWebView.navigate({ url: '', loading: false }));
+    expect(handedOn).not.toHaveBeenCalled();
+  });
+
   it('opens a tracked link through the navigation service and keeps the forum page', async () => {
     const tracked = forum(`/clicks/track?url=${encodeURIComponent(offer)}`);
     expect(fakeWebView.request({ url: tracked, navigationType: 'click' })).toBe(false);

@@ -5,12 +5,21 @@ import { HeaderBack } from '../../components/headerBack';
 import CustomWebView, { readPageMessage, type CustomWebViewHandle } from '../../components/webView';
 import type { ForumsStackParamList } from '../../navigation/types';
 import type { WebViewMessageEvent, WebViewNavigationState, WebViewRequest } from '../../platform/webView';
+import { UrlValidators } from '../../urls';
 import { forumRootAddress, forumRootWithSlash } from './forumsAddress';
 import { forumsBackStep, initialBackFlags, showsBackButton, type ForumsBackFlags } from './forumsBackLogic';
 import forumsClickTrackRule from './forumsClickTrackRule';
 import forumsLinkRule, { isForumsViewAddress } from './forumsLinkRule';
 import { forumsPageScript } from './forumsPageScript';
 import { forumsScreenStyles as styles } from './styles';
+
+function isWebAddress(address: string): boolean {
+  try {
+    return UrlValidators.IsWebUrl(address);
+  } catch {
+    return false;
+  }
+}
 
 export type ForumsScreenProps = StackScreenProps<ForumsStackParamList, 'ForumsScreen'>;
 
@@ -88,6 +97,10 @@ export function ForumsScreen({ navigation, route }: ForumsScreenProps): React.JS
   // A load that never asked first (the first load, a redirect) is caught here; one that the load
   // rule has already handed on is not handed on again at the start or the end of its load.
   const onNavigationStateChange = useCallback((state: WebViewNavigationState) => {
+    // Only pages report states; a blank or script address in a state is no page to hand on.
+    if (!isWebAddress(state.url)) {
+      return;
+    }
     if (isForumsViewAddress(state.url)) {
       handedOn.current = null;
       return;

@@ -41,7 +41,6 @@ import { InitialLoader } from '../screens/InitialLoader';
 import { More } from '../screens/more';
 import { NotificationSettings } from '../screens/notificationSettings';
 import { OpenSourceNotice } from '../screens/openSource';
-import { Placeholder } from '../screens/placeholder';
 import { PrivacySettingsWrapper } from '../screens/privacySettings';
 import { SiteOffline } from '../screens/siteOffline';
 import { StaffOptions } from '../screens/staffOptions';

@@ -46,6 +46,7 @@ describe('the forum host', () => {
   it.each([
     ['a store page', () => `${store.origin('www')}/offers/kestrel-cordless-stick-vacuum`, 302],
     ['another site', () => 'https://elsewhere.example/', 400],
+    // eslint-disable-next-line no-script-url -- the address the tracker must refuse
     ['a script address', () => 'javascript:alert(1)', 400],
     ['nothing', () => '', 400],
   ])(

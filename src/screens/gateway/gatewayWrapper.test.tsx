@@ -120,6 +120,12 @@ describe('GatewayWrapper', () => {
     expect(fakeSplash.hideCount()).toBe(1);
   });
 
+  it('evaluates the flags again at its first focus, for the remote values activated at launch, without a second load', async () => {
+    const { updateFeatureFlags } = await mount();
+    expect(updateFeatureFlags).toHaveBeenCalledTimes(1);
+    expect(loads).toHaveLength(1);
+  });
+
   it('loads without extensions when the remote value is not set', async () => {
     await mount();
     expect(loads.map(pending => pending.input.extensions)).toEqual([undefined]);

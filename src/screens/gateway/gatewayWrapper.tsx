@@ -139,17 +139,21 @@ export function GatewayWrapper({ navigation }: GatewayWrapperProps): React.JSX.E
 
   useEffect(() => stopTimer, [stopTimer]);
 
-  // The first focus is the mount, whose load is already on its way; each later one reloads.
+  // The first focus is the mount, whose load is already on its way; each later one reloads. The
+  // first still evaluates the flags again: the launch screen has just activated the remote values,
+  // which the flags read at start could not know.
   const shownBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
       if (shownBefore.current) {
         refresh();
+      } else {
+        firstConfiguration.updateFeatureFlags().catch(() => undefined);
       }
       shownBefore.current = true;
       startTimer();
       return stopTimer;
-    }, [refresh, startTimer, stopTimer]),
+    }, [firstConfiguration, refresh, startTimer, stopTimer]),
   );
 
   useAppStateChange(state => {

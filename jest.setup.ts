@@ -38,3 +38,25 @@ jest.mock('./src/platform/settingsModule', () => jest.requireActual('./src/platf
 jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/splash/fake'));
 jest.mock('./src/platform/videoPlayer', () => jest.requireActual('./src/platform/videoPlayer/fake'));
 jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/fake'));
+
+// Tests reach only the stand-in store (loopback and *.localhost). An address of the store's real
+// hosts fails at once, as a request with no network does, instead of opening a connection that
+// would outlive the test. Tests that mock fetch or start the stand-in put their own fetch in place.
+{
+  const platformFetch = globalThis.fetch;
+  const localHost = (host: string) =>
+    host === 'localhost' || host.endsWith('.localhost') || host === '127.0.0.1' || host === '[::1]';
+  const addressOf = (input: unknown): string =>
+    typeof input === 'string' ? input : input instanceof URL ? input.href : String((input as Request).url);
+  globalThis.fetch = ((input: Parameters<typeof fetch>[0], init?: RequestInit) => {
+    let host = '';
+    try {
+      host = new URL(addressOf(input)).hostname;
+    } catch {
+      return platformFetch(input, init);
+    }
+    return localHost(host)
+      ? platformFetch(input, init)
+      : Promise.reject(new TypeError(`Network request failed: tests reach no outside host (${host})`));
+  }) as typeof fetch;
+}

@@ -48,6 +48,17 @@ test('the app started on a link opens the notification settings over the tabs', 
   await expectTabs(page);
 });
 
+test('a fresh install started on the notification settings link shows the default channels on', async ({
+  page,
+}) => {
+  await page.goto(`/?link=${encodeURIComponent('zarvoapp://screen/NotificationSettings')}`);
+  await expect(page.getByTestId('notification-settings')).toBeVisible();
+  for (const channel of ['Tapsolo', 'Zarvo Daily Deal', 'Marketing']) {
+    await expect(page.getByRole('checkbox', { name: channel })).toBeChecked();
+  }
+  await expect(page.getByRole('checkbox', { name: 'Pointless Pushes' })).not.toBeChecked();
+});
+
 test('the back arrow of a screen over the tabs is drawn with the icon font the page loaded', async ({
   page,
 }) => {

@@ -9,6 +9,7 @@ export {
   handleForegroundEvent,
   handleForegroundNotification,
   handleInitialNotification,
+  onChannelChoicesStored,
   startNotificationService,
 } from './notificationService';
 export type { NotificationServiceOperations } from './notificationService';

@@ -177,6 +177,19 @@ function retireLegacyToken(): void {
     .catch(warnOnFailure('Failed to read the legacy push token'));
 }
 
+const channelChoiceListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` each time the start has stored every channel's choice, so that a screen opened
+ * before the defaults of a new install were written can read them; answers the listener's remover.
+ */
+export function onChannelChoicesStored(listener: () => void): () => void {
+  channelChoiceListeners.add(listener);
+  return () => {
+    channelChoiceListeners.delete(listener);
+  };
+}
+
 async function applyStoredChannelChoices(): Promise<void> {
   const stored = await Promise.all(channelRows.map(channel => SettingsService.get(channel.key)));
   const writes = channelRows.map((channel, index) => {
@@ -190,6 +203,9 @@ async function applyStoredChannelChoices(): Promise<void> {
     return write;
   });
   await Promise.all(writes);
+  for (const listener of [...channelChoiceListeners]) {
+    listener();
+  }
 }
 
 /** Registers a listener of the start that began after `startedAfter` cleanups, unless a cleanup came since. */

@@ -7,6 +7,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SettingsService } from '../../helpers/settingsService';
+import { NotificationService } from '../../notificationService';
 import {
   fakeAlerts,
   fakeAnalytics,
@@ -127,6 +128,23 @@ describe('NotificationSettings', () => {
     expect(row('All Teeblitz Items')).not.toBeChecked();
     await shown.leaveAndComeBack(() => store({ 'ZarvoBlitzItems-Shirt.Zarvo': true }));
     expect(row('All Teeblitz Items')).toBeChecked();
+  });
+
+  it('opened before the push service stored the defaults of a new install, it shows them once stored', async () => {
+    await showScreen();
+    expect(row('Tapsolo')).not.toBeChecked();
+    await act(async () => NotificationService.initialize());
+    await settle();
+    NotificationService.cleanup();
+    expect(shownRows()).toEqual([
+      ['Tapsolo', true],
+      ['Zarvo Daily Deal', true],
+      ['Zarvo-Blitz Launch Alert', true],
+      ['Marketing', true],
+      ['Pointless Pushes', false],
+      ['All Zarvo-Blitz Items', false],
+      ['All Teeblitz Items', false],
+    ]);
   });
 
   it('a refresh started before a press does not overwrite the read made after the press', async () => {

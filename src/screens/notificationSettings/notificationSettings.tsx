@@ -8,7 +8,7 @@ import type { NotificationChannel } from '../../constants';
 import { messageOf } from '../../helpers/guards';
 import { isBraltoDevice } from '../../helpers/isBraltoDevice';
 import { SettingsService } from '../../helpers/settingsService';
-import { getNotificationService } from '../../notificationService';
+import { getNotificationService, onChannelChoicesStored } from '../../notificationService';
 import { alerts } from '../../platform/alerts';
 import { notificationSettings as notificationSettingsOpener } from '../../platform/notificationSettings';
 import { notificationSettingsStyles as styles } from './styles';
@@ -114,8 +114,8 @@ export function NotificationSettings(): React.JSX.Element {
     };
   }, []);
 
-  // Refreshes may overlap (a focus, then a press): only the one started last shows its read.
-  const refresh = useCallback(() => {
+  // Reads may overlap (a focus, then a press): only the one started last shows its read.
+  const readChannels = useCallback(() => {
     const started = ++latestRefresh.current;
     getChannelsFromSettings()
       .then(read => {
@@ -124,10 +124,18 @@ export function NotificationSettings(): React.JSX.Element {
         }
       })
       .catch(error => console.warn('The notification switches could not be read:', messageOf(error)));
-    alertWhenRefused();
   }, []);
 
+  const refresh = useCallback(() => {
+    readChannels();
+    alertWhenRefused();
+  }, [readChannels]);
+
   useFocusStep(refresh);
+
+  // Opened by a link at the first launch, the screen may read before the push service has written
+  // the channel defaults: it reads again once they are stored.
+  useEffect(() => onChannelChoicesStored(readChannels), [readChannels]);
 
   if (channels === undefined) {
     return <View style={styles.scrollView} />;

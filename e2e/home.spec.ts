@@ -77,6 +77,33 @@ test("the home screen shows the day's deals, the game and Hypegauge tiles and th
   await expect.poll(() => analyticsEventNames(page)).toContain('hide_splash_screen');
 });
 
+test('each Daily Deals card opens its offer page in the app, whichever site it is on', async ({ page }) => {
+  const deals = [
+    { card: 'Lindqvist 6-Quart Dutch Oven', heading: 'Lindqvist 6-Quart Dutch Oven', soldOut: false },
+    { card: 'Auralis Audio Bundle', heading: 'Zarvo Plus', soldOut: false },
+    { card: 'Brakka 20V Drill Driver', heading: 'Brakka 20V Drill Driver', soldOut: true },
+    { card: 'Northbay 2-Person Dome Tent', heading: 'Northbay 2-Person Dome Tent', soldOut: false },
+  ];
+  await openHome(page);
+  const dailyDeals = page.getByTestId('daily-deals');
+  await dailyDeals.scrollIntoViewIfNeeded();
+  await expect(dailyDeals.getByTestId('feed-item')).toHaveCount(deals.length);
+  for (const deal of deals) {
+    const card = dailyDeals.getByText(deal.card, { exact: true });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    const frame = page.locator('iframe[title="Store page"]').last().contentFrame();
+    await expect(frame.getByRole('heading', { name: deal.heading, exact: true })).toBeVisible();
+    if (deal.heading !== 'Zarvo Plus') {
+      await expect(frame.getByText('Sold out', { exact: true })).toHaveCount(deal.soldOut ? 1 : 0);
+      await expect(frame.getByRole('button', { name: 'Add to cart' })).toHaveCount(deal.soldOut ? 0 : 1);
+    }
+    await expect(page.getByText('Not found')).toHaveCount(0);
+    await page.getByLabel('Back').locator('visible=true').first().click();
+    await expect(homeList(page)).toBeVisible();
+  }
+});
+
 test('the game tile opens the game rules and the Hypegauge tile the vote deal', async ({ page }) => {
   await openHome(page);
   const game = page.getByRole('button', { name: 'GrabVault' });

@@ -2,7 +2,6 @@ import { accountApp } from '../account/app';
 import { featuredDayControlApp } from '../featuredDay';
 import { forumsApp } from '../forums';
 import { apiApp } from '../api/app';
-import { categoryOfferPagesApp } from '../categoryFeeds';
 import { grabVaultApp, grabVaultControlApp } from '../grabvault/app';
 import { grabVaultGamePagesApp } from '../grabvault/gamePages';
 import { gridwireApp, gridwireControlApp } from '../gridwire';
@@ -16,7 +15,7 @@ import { explainerVideoApp } from '../zarvoBlitz';
 import { accountPagesApp, authPagesApp } from '../storePages/accountPages';
 import { checkoutPagesApp, paymentPagesApp } from '../storePages/checkoutPages';
 import { legalPagesApp } from '../storePages/legalPages';
-import { plusPagesApp, wwwPagesApp } from '../storePages/wwwPages';
+import { plusPagesApp, subSiteOfferPagesApp, wwwPagesApp } from '../storePages/wwwPages';
 import { controlApp } from './control';
 import { webApp } from './webApp';
 import { wwwApp } from './www';
@@ -26,7 +25,7 @@ export const hostApps: HostApp[] = [
   controlApp,
   wwwApp,
   wwwPagesApp,
-  ...categoryOfferPagesApp,
+  ...subSiteOfferPagesApp,
   legalPagesApp,
   accountPagesApp,
   accountApp,

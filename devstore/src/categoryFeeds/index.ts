@@ -1,7 +1,5 @@
 import type { RestCatalogue, RestOfferFixture } from '../api/catalogue';
 import { restCatalogue } from '../api/catalogue';
-import type { DevRequest, HostApp, Reply } from '../http';
-import { get } from '../http';
 import type { Devstore } from '../server';
 import { serviceFixture } from '../services/placeholders';
 
@@ -148,23 +146,3 @@ export function categoryFeedOfferBySlug(
     .flatMap(category => categoryFeedOffers(category, catalogue, store, now))
     .find(candidate => candidate.Slug === slug);
 }
-
-// The offer pages of the category hosts are the store's web host's: their links lead there.
-function toWebHostOfferPage(request: DevRequest, store: Devstore): Reply {
-  const slug = encodeURIComponent(request.params.slug ?? '');
-  const query = request.query.toString();
-  return {
-    status: 302,
-    headers: {
-      location: `${store.origin('www')}/offers/${slug}${query ? `?${query}` : ''}`,
-      'cache-control': 'no-store',
-    },
-    body: '',
-  };
-}
-
-/** The Shirt and Clearance hosts' offer links. */
-export const categoryOfferPagesApp: HostApp[] = ['shirt', 'sellout'].map(host => ({
-  host,
-  routes: [get('/offers/:slug', toWebHostOfferPage)],
-}));

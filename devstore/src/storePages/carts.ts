@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { LOCAL_STORE_DOMAIN } from '../../../src/config';
 import { restCatalogue } from '../api/catalogue';
 import { categoryFeedOfferBySlug } from '../categoryFeeds';
+import { featuredOfferBySlug, featuredOfferWithItem } from '../featuredDay/offers';
 import { searchOfferBySlug, searchOfferWithItem } from '../homeRows';
 import type { RestOfferFixture } from '../api/catalogue';
 import { fixture } from '../fixtures';
@@ -60,14 +61,16 @@ export function findOffer(store: Devstore, slug: string): RestOfferFixture | und
   return (
     restCatalogue(store).offers.find(offer => offer.Slug === slug) ??
     categoryFeedOfferBySlug(store, slug) ??
-    searchOfferBySlug(store, slug)
+    searchOfferBySlug(store, slug) ??
+    featuredOfferBySlug(store, slug)
   );
 }
 
 export function offerWithItem(store: Devstore, itemId: string): RestOfferFixture | undefined {
   return (
     restCatalogue(store).offers.find(offer => offer.Items.some(item => item.Id === itemId)) ??
-    searchOfferWithItem(store, itemId)
+    searchOfferWithItem(store, itemId) ??
+    featuredOfferWithItem(store, itemId)
   );
 }
 

@@ -17,6 +17,7 @@ import {
 } from './carts';
 import { dollars, escapeHtml, formOf, htmlReply, redirect, storePage } from './layout';
 import { itemFormReply } from '../zarvoBlitz';
+import { fixture } from '../fixtures';
 
 // The page's analytics data layer, and the few jQuery calls that the app's page script makes, over
 // the page's own attributes.
@@ -75,6 +76,16 @@ function quantityOf(form: URLSearchParams): number {
   return quantity;
 }
 
+function buyingForm(store: Devstore, slug: string, itemId: string): string {
+  return `<form method="post" action="/offers/addtocart">
+  <input type="hidden" name="slug" value="${escapeHtml(slug)}">
+  <label for="quantity">Quantity</label>
+  <select id="quantity" name="quantity">${[1, 2, 3].map(n => `<option>${n}</option>`).join('')}</select>
+  <button type="submit" id="add-to-cart">Add to cart</button>
+</form>
+<a class="button quiet" id="buy-now" href="${store.origin('wantone')}/?itemId=${encodeURIComponent(itemId)}">Buy now</a>`;
+}
+
 function offerPage(request: DevRequest, store: Devstore): Reply {
   const cart = cartOf(request, store);
   const offer = findOffer(store, request.params.slug);
@@ -99,13 +110,7 @@ function offerPage(request: DevRequest, store: Devstore): Reply {
 <h1>${escapeHtml(offer.Title)}</h1>
 <p><span class="price">${dollars(item.SalePrice)}</span>${listPrice}</p>
 <p>${escapeHtml(item.Condition)} · ${offer.SoldCount} sold</p>
-<form method="post" action="/offers/addtocart">
-  <input type="hidden" name="slug" value="${escapeHtml(offer.Slug)}">
-  <label for="quantity">Quantity</label>
-  <select id="quantity" name="quantity">${[1, 2, 3].map(n => `<option>${n}</option>`).join('')}</select>
-  <button type="submit" id="add-to-cart">Add to cart</button>
-</form>
-<a class="button quiet" id="buy-now" href="${store.origin('wantone')}/?itemId=${encodeURIComponent(item.Id)}">Buy now</a>`;
+${offer.SoldOut ? `<p id="sold-out"><strong>Sold out</strong></p>` : buyingForm(store, offer.Slug, item.Id)}`;
   return htmlReply(
     storePage({ title: offer.Title, body, head: MINI_QUERY, headerLink: cartLink(store, cart) }),
     200,
@@ -161,6 +166,32 @@ export const wwwPagesApp: HostApp = {
     get('/orders/confirmation/:id', confirmationPage),
   ],
 };
+
+// Offer links of the sub-sites (featured events, category feeds) name the sub-site's own host; the
+// page, its cart and its add-to-cart form are the web host's, so those links lead there. A web
+// view keeps the page in place: an offer page of any store host is one it shows itself.
+function toWebHostOfferPage(request: DevRequest, store: Devstore): Reply {
+  const slug = encodeURIComponent(request.params.slug ?? '');
+  const query = request.query.toString();
+  return {
+    status: 302,
+    headers: {
+      location: `${store.origin('www')}/offers/${slug}${query ? `?${query}` : ''}`,
+      'cache-control': 'no-store',
+    },
+    body: '',
+  };
+}
+
+const subSiteLabels = fixture<{ sites: { label: string }[] }>('gridwire/sites')
+  .sites.map(site => site.label)
+  .filter(label => label !== 'www');
+
+/** The offer links of every sub-site host. */
+export const subSiteOfferPagesApp: HostApp[] = subSiteLabels.map(host => ({
+  host,
+  routes: [get('/offers/:slug', toWebHostOfferPage)],
+}));
 
 function plusPage(request: DevRequest, store: Devstore): Reply {
   const slug = request.params['*'];

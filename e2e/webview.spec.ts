@@ -37,6 +37,9 @@ test('the home top bar’s cart button opens the cart page in place, and the hea
     await expect(storePage(page).getByRole('heading', { name: 'Your cart' })).toBeVisible();
     await expect(page.getByTestId('web-view-loading')).toHaveCount(0);
   }
+  // Past the time a page that never reports is given, the cart still shows with no error panel.
+  await page.waitForTimeout(2000);
+  await expect(page.getByTestId('web-view-error')).toHaveCount(0);
   await expect(page.locator('iframe[title="Store page"]')).toHaveCount(1);
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(page.locator('iframe[title="Store page"]')).toHaveCount(0);
@@ -120,6 +123,30 @@ test('a tap from an offer page to the cart opens the cart as a screen of its own
       .getByRole('heading', { name: 'Kestrel 2-in-1 Cordless Stick Vacuum' })
       .filter({ visible: true }),
   ).toBeVisible();
+});
+
+test('the header’s cart button pressed again on the cart page keeps the cart page, with no error panel', async ({
+  page,
+}) => {
+  const frames = page.locator('iframe[title="Store page"]');
+  await openOnLink(page, store('www', `/offers/${vacuum}`));
+  await expect(
+    storePage(page).getByRole('heading', { name: 'Kestrel 2-in-1 Cordless Stick Vacuum' }),
+  ).toBeVisible();
+  for (let press = 1; press <= 3; press++) {
+    await page.getByRole('button', { name: 'Cart' }).filter({ visible: true }).click();
+    await expect(storePage(page).getByRole('heading', { name: 'Your cart' })).toBeVisible();
+    await expect(headerTitle(page, 'Cart')).toBeVisible();
+    // Each press loads the cart anew, so it shows what is in it now.
+    await expect
+      .poll(async () => (await requestedPaths('www')).filter(path => path === 'GET /cart').length)
+      .toBe(press);
+  }
+  // A page that never reports counts as failed after a grace period: wait past it.
+  await page.waitForTimeout(2500);
+  await expect(page.getByTestId('web-view-error')).toHaveCount(0);
+  await expect(storePage(page).getByRole('heading', { name: 'Your cart' })).toBeVisible();
+  await expect(frames).toHaveCount(1);
 });
 
 test('signing in on the account page returns to the Account tab signed in', async ({ page }) => {

@@ -75,6 +75,8 @@ interface FrameTrack {
   refuseArrival: boolean;
   /** A page reported itself before the frame's load event. */
   reportedBeforeLoad: boolean;
+  /** The page shown is being loaded again: it takes the place of its own history entry. */
+  reloading: boolean;
   lostTimer: ReturnType<typeof setTimeout> | undefined;
 }
 
@@ -94,8 +96,11 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): React.ReactElement
     history: [],
     refuseArrival: false,
     reportedBeforeLoad: false,
+    reloading: false,
     lostTimer: undefined,
   }).current;
+  // A new frame element for each reload, so that the page loads anew.
+  const [frameLoad, setFrameLoad] = useState({ src: initialAddress, count: 0 });
 
   const stateOf = useCallback(
     (url: string, title: string, isLoading: boolean): WebViewNavigationState => ({
@@ -115,20 +120,25 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): React.ReactElement
   const go = useCallback(
     (address: string) => {
       const target = normalized(address);
-      const frameWindow = frame.current?.contentWindow;
-      // Only the fragment changes: the page stays, as in the device's web view, and nothing reports.
-      if (
-        track.pageOrigin !== null &&
-        target.includes('#') &&
-        withoutFragment(target) === withoutFragment(track.pageUrl)
-      ) {
-        track.pageUrl = target;
-        frameWindow?.location.replace(address);
-        return;
-      }
       track.expected = target;
       setLoading(address !== BLANK);
-      frameWindow?.location.replace(address);
+      // Sent to an address that differs only in its fragment, a frame only scrolls: its page never
+      // reports again and would count as failed. The device's web view loads the page again, so the
+      // frame does too, on a new element (a page of another origin cannot be told to reload).
+      if (
+        target !== BLANK &&
+        track.pageUrl !== '' &&
+        withoutFragment(target) === withoutFragment(track.pageUrl)
+      ) {
+        track.pageOrigin = null;
+        track.reloading = true;
+        track.reportedBeforeLoad = false;
+        clearTimeout(track.lostTimer);
+        track.lostTimer = undefined;
+        setFrameLoad(previous => ({ src: address, count: previous.count + 1 }));
+        return;
+      }
+      frame.current?.contentWindow?.location.replace(address);
     },
     [track],
   );
@@ -176,6 +186,11 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): React.ReactElement
       track.pageOrigin = origin;
       track.pageUrl = arrived;
       track.title = report.title;
+      const last = track.history[track.history.length - 1];
+      if (track.reloading && last !== undefined && withoutFragment(last) === withoutFragment(arrived)) {
+        track.history.pop();
+      }
+      track.reloading = false;
       if (track.history[track.history.length - 1] !== arrived) {
         track.history.push(arrived);
       }
@@ -304,8 +319,9 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): React.ReactElement
   return (
     <View style={[styles.container, style]} testID={testID}>
       {React.createElement('iframe', {
+        key: frameLoad.count,
         ref: frame,
-        src: initialAddress,
+        src: frameLoad.src,
         title: 'Store page',
         // The page may run scripts, send forms and keep its cookies, but never steer the app's own window.
         sandbox: 'allow-scripts allow-forms allow-same-origin',

@@ -23,7 +23,13 @@ function DailyDealsBlock({ dailyOffers = null }: DailyDealsProps): React.JSX.Ele
     return null;
   }
   return (
-    <View onLayout={event => setWidth(event.nativeEvent.layout.width)}>
+    <View
+      onLayout={event => {
+        // A box not laid out yet reports no width: the cards keep the one they have.
+        const { width: laidOut } = event.nativeEvent.layout;
+        if (laidOut > 0) setWidth(laidOut);
+      }}
+    >
       <DailyDealsGrid
         dailyOffers={dailyOffers}
         width={width}

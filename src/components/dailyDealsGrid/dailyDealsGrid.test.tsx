@@ -1,8 +1,9 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Colors } from '../../constants';
 import type { FeedItemRecord } from '../../screens/gateway/records';
+import { UrlHelpers } from '../../urls';
 import { DailyDeals } from '../dailyDeals';
 import { FeedItem } from '../feedItem';
 import { DailyDealsGrid } from '.';
@@ -116,6 +117,26 @@ describe('DailyDeals', () => {
     await render(<DailyDeals dailyOffers={[]} />);
     expect(screen.getByTestId('daily-deals')).toBeOnTheScreen();
   });
+
+  it('asks for its photos only at real sizes: a layout of no width keeps the width it has', async () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 411.4, height: 800, scale: 2, fontScale: 1 });
+    const asked = jest
+      .spyOn(UrlHelpers, 'toMediaServiceUrl')
+      .mockImplementation((address, width, height) => `${address}#${width}x${height}`);
+    await render(<DailyDeals dailyOffers={[entry('kettle', 'Home.Zarvo')]} />);
+    const layout = (width: number) =>
+      fireEvent(screen.getByTestId('daily-deals'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } },
+      });
+    await layout(0);
+    expect(screen.getByTestId('feed-item')).toHaveStyle({ width: 200.5 });
+    await layout(360);
+    expect(screen.getByTestId('feed-item')).toHaveStyle({ width: 175 });
+    expect(asked).toHaveBeenLastCalledWith(expect.stringContaining('kettle'), 147, 111);
+    for (const [, width, height] of asked.mock.calls) {
+      expect([width, height].every(size => size >= 1)).toBe(true);
+    }
+  });
 });
 
 describe('FeedItem', () => {
@@ -133,6 +154,20 @@ describe('FeedItem', () => {
     expect(screen.getByTestId('feed-item')).toHaveStyle({ width: 175 });
     expect(screen.getByTestId('feed-item-photo')).toHaveStyle({ width: 147, height: 110.25 });
     expect(toMediaServiceUrl).toHaveBeenCalledWith(expect.stringContaining('kettle'), 147, 111);
+  });
+
+  it.each([0, -5])('asks for no photo while its side is %p', async sideLength => {
+    const toMediaServiceUrl = jest.fn((address: string) => address);
+    await render(
+      <FeedItem
+        text="Kettle"
+        imageUrl="https://dlocalprod.cdn.services.localhost/images/kettle-768x576.jpg"
+        sideLength={sideLength}
+        toMediaServiceUrl={toMediaServiceUrl}
+      />,
+    );
+    expect(toMediaServiceUrl).not.toHaveBeenCalled();
+    expect(screen.getByTestId('feed-item-photo').props.source).toEqual({});
   });
 
   it('is half the window less 5 wide by default', async () => {

@@ -78,8 +78,9 @@ function FeedItemCard(props: FeedItemProps): React.JSX.Element {
   const styles = feedItemStyles({ sideLength });
   const SoldOutPicture = soldOutIcon >= 1 && soldOutIcon <= 4 ? soldOutPictures[soldOutIcon - 1] : null;
   const photoWidth = sideLength * photoWidthPercentage;
+  // Before the block has a width to give, the card has no size to ask the photo at.
   const photoSource =
-    imageUrl && toMediaServiceUrl
+    imageUrl && toMediaServiceUrl && photoWidth > 0
       ? toMediaServiceUrl(imageUrl, Math.ceil(photoWidth), Math.ceil((photoWidth * 3) / 4))
       : undefined;
 

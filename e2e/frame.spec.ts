@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { port } from './devstore';
 import { keepStandInClean } from './hooks';
 
 keepStandInClean();
@@ -22,6 +23,34 @@ test('every tab root shows its header title whole at 412 px', async ({ page }) =
     }));
     expect(fits).toEqual({ text: title, whole: true });
   }
+});
+
+test('a long page title shrinks beside the share and cart buttons and never runs under them', async ({
+  page,
+}) => {
+  const title = 'Kestrel 2-in-1 Cordless Stick Vacuum';
+  const offer = `http://www.zarvo.localhost:${port}/offers/kestrel-cordless-stick-vacuum`;
+  await page.goto(`/?link=${encodeURIComponent(offer)}`);
+  const heading = page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+  const share = page.getByRole('button', { name: 'Share' }).filter({ visible: true });
+  const cart = page.getByRole('button', { name: 'Cart' }).filter({ visible: true });
+  await expect(heading).toBeVisible();
+  await expect(share).toBeVisible();
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  await expect.poll(() => heading.evaluate(element => element.scrollWidth <= element.clientWidth)).toBe(true);
+  const [titleBox, shareBox, cartBox, backBox] = await Promise.all(
+    [heading, share, cart, page.getByRole('button', { name: 'Back' }).filter({ visible: true })].map(
+      async locator => (await locator.boundingBox())!,
+    ),
+  );
+  expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(shareBox.x);
+  expect(shareBox.x + shareBox.width).toBeLessThanOrEqual(cartBox.x);
+  expect(backBox.x + backBox.width).toBeLessThanOrEqual(titleBox.x);
+  const fontSize = await heading.evaluate(element => parseFloat(getComputedStyle(element).fontSize));
+  expect(fontSize).toBeLessThan(22);
+  expect(fontSize).toBeGreaterThan(10);
 });
 
 test.describe('on a narrow screen', () => {

@@ -6,9 +6,9 @@ import { Colors, ScreenNames } from '../../constants';
 import { NavigateToCart } from '../../navigation/NavigationService';
 import { GlobalContext } from '../globalContext';
 import { HeaderBack } from '../headerBack';
-import { HeaderRight } from '../headerRight';
+import { HeaderRight, headerRightWidth } from '../headerRight';
 import { HeaderTitle, headerTitleFrameStyle } from '../headerTitle';
-import { headerBorder, headerHeight } from './styles';
+import { headerBorder, headerHeight, headerSideStyle } from './styles';
 
 /** Route params through which a screen fills its header; each may be absent. */
 export interface HeaderParams {
@@ -49,13 +49,17 @@ function RouteHeaderRight({ route }: { route: HeaderRoute }): React.JSX.Element 
 /** The options of every stack screen that shows the shared header. Call it while the navigator draws. */
 export function Header(route: HeaderRoute): StackNavigationOptions {
   const insets = use(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets;
-  const titleParam = headerParams(route).title;
+  const { title: titleParam, shareUrl } = headerParams(route);
+  // Both sides keep the room of the wider one, so the centred title never runs under a button.
+  const sideStyle = headerSideStyle(headerRightWidth(shareUrl !== undefined && shareUrl !== null));
   return {
     headerTitle: ({ children }) => (
       <HeaderTitle marginHorizontal={0}>{children !== '' ? children : (titleParam ?? '')}</HeaderTitle>
     ),
     headerTitleAlign: 'center',
     headerTitleContainerStyle: headerTitleFrameStyle,
+    headerLeftContainerStyle: sideStyle,
+    headerRightContainerStyle: sideStyle,
     headerLeft: ({ onPress }) => <HeaderBack onPress={onPress} />,
     headerRight: () => <RouteHeaderRight route={route} />,
     headerTintColor: Colors.black,

@@ -1,2 +1,3 @@
 export { HeaderBack, HeaderBack as default } from './headerBack';
 export type { HeaderBackProps } from './headerBack';
+export { arrowSize } from './styles';

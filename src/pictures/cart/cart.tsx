@@ -6,8 +6,10 @@ export interface CartProps {
   size?: number;
 }
 
+export const cartIconSize = 32;
+
 /** The cart icon: handle, basket and two wheels. */
-export function Cart({ size = 32 }: CartProps): React.JSX.Element {
+export function Cart({ size = cartIconSize }: CartProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
       <Path

@@ -1,2 +1,2 @@
-export { Cart, Cart as default } from './cart';
+export { Cart, Cart as default, cartIconSize } from './cart';
 export type { CartProps } from './cart';

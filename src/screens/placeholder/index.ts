@@ -1,2 +1,0 @@
-export { Placeholder } from './Placeholder';
-export type { PlaceholderProps } from './Placeholder';

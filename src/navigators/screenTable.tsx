@@ -103,7 +103,7 @@ interface ScreenEntry<Navigator extends NavigatorName, Route extends RoutesOf<Na
   Navigator,
   Route
 > {
-  /** `Placeholder` until the screen lands. */
+  /** The screen the route shows. */
   component: React.ComponentType<TypesOf<Navigator, Route>['props']>;
 }
 
@@ -128,8 +128,7 @@ export type ScreenTable = { [Navigator in NavigatorName]: NavigatorEntry<Navigat
  * THE SCREEN TABLE, by component: what each route of `RouteTree` (navigation/routeTree.ts) shows,
  * with its options and listeners. Every route of the tree has exactly one entry here (the type
  * check refuses a missing or an extra one); the navigators are built from this table alone
- * (`navigatorFor`). A screen that has not landed shows `Placeholder`: when it lands, its entry's
- * `component` becomes the screen.
+ * (`navigatorFor`). A new route is named in `RouteTree` and given its entry here.
  */
 export const screenTable: ScreenTable = {
   Root: {

@@ -4,6 +4,7 @@ import { restCatalogue } from '../api/catalogue';
 import { categoryFeedOfferBySlug } from '../categoryFeeds';
 import { featuredOfferBySlug, featuredOfferWithItem } from '../featuredDay/offers';
 import { searchOfferBySlug, searchOfferWithItem } from '../homeRows';
+import { liveSaleOfferBySlug } from '../zarvoBlitz/liveSaleOffers';
 import type { RestOfferFixture } from '../api/catalogue';
 import { fixture } from '../fixtures';
 import type { DevRequest } from '../http';
@@ -62,7 +63,8 @@ export function findOffer(store: Devstore, slug: string): RestOfferFixture | und
     restCatalogue(store).offers.find(offer => offer.Slug === slug) ??
     categoryFeedOfferBySlug(store, slug) ??
     searchOfferBySlug(store, slug) ??
-    featuredOfferBySlug(store, slug)
+    featuredOfferBySlug(store, slug) ??
+    liveSaleOfferBySlug(store, slug)
   );
 }
 

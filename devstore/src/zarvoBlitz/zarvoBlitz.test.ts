@@ -1,6 +1,7 @@
 import type { TestStore } from '../../testing';
 import { startTestStore } from '../../testing';
 import { gridwire } from '../gridwire';
+import { catalogue } from '../gridwire/catalogue';
 
 /** The shopper's cookies, carried from answer to answer as a browser or the app's cookie store would. */
 class Shopper {
@@ -143,5 +144,24 @@ describe('the explainer video on the static host', () => {
 
   it.each(['Not-There.mp4', '..%2Fremote-config.json', 'clip.mov'])('answers 404 for %s', async name => {
     expect((await fetch(video(name))).status).toBe(404);
+  });
+});
+
+describe('the offer pages of the live sale', () => {
+  let store: TestStore;
+
+  beforeAll(async () => {
+    store = await startTestStore();
+  });
+  afterAll(() => store.restore());
+
+  it("answers every live-sale deal's page on the web host, as the live-sale screen's links open it", async () => {
+    const offers = catalogue('liveSale', store).sites.flatMap(site => site.offers);
+    expect(offers.length).toBeGreaterThan(1);
+    for (const offer of offers) {
+      const response = await fetch(`${store.origin('www')}/offers/${offer.Slug}?ref=map_zb_wobtn`);
+      expect({ slug: offer.Slug, status: response.status }).toEqual({ slug: offer.Slug, status: 200 });
+      expect(await response.text()).toContain(offer.Title);
+    }
   });
 });

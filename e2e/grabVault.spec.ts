@@ -18,7 +18,8 @@ async function openRulesFromHome(page: Page): Promise<void> {
 
 async function loadGame(page: Page) {
   await page.getByRole('link', { name: 'Load game>' }).filter({ visible: true }).click();
-  const game = page.frameLocator('iframe[title="Game"]');
+  // A game screen closed a moment ago may still be in the page, hidden: play the one in view.
+  const game = page.locator('iframe[title="Game"]').filter({ visible: true }).contentFrame();
   await expect(game.getByRole('button', { name: 'Return to App' })).toBeVisible();
   return game;
 }

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, requestLog } from './devstore';
 import { keepStandInClean } from './hooks';
+import { liveSaleScreen, openLiveSale } from './liveSaleScreen';
 
 keepStandInClean();
 
@@ -8,18 +9,8 @@ test.afterEach(async () => {
   await control('DELETE', '/gridwire/sites');
 });
 
-/** The live-sale screen in front (the home screen stays drawn beneath it). */
-const liveSaleScreen = (page: Page) => page.getByTestId('zarvoblitz-screen').filter({ visible: true });
 const storePage = (page: Page) => page.locator('iframe[title="Store page"]').last().contentFrame();
 const shownCartCount = (page: Page) => page.getByTestId('cart-count').filter({ visible: true });
-
-async function openLiveSale(page: Page, site = 'Sellout.Zarvo'): Promise<void> {
-  await page.goto('/');
-  const block = page.getByTestId('zarvoblitz-ingress');
-  await expect(block).toBeVisible();
-  await block.getByRole('button', { name: `Live sale on ${site}` }).click();
-  await expect(liveSaleScreen(page)).toBeVisible();
-}
 
 test('from the home screen’s live-sale block to the live deal, into the cart', async ({ page }) => {
   await openLiveSale(page);

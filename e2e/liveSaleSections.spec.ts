@@ -1,23 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { changeRemoteConfig, control, latestPushTopics, port, requestLog } from './devstore';
 import { keepStandInClean } from './hooks';
+import { liveSaleScreen, openLiveSale } from './liveSaleScreen';
 
 keepStandInClean();
 
 test.afterEach(async () => {
   await control('DELETE', '/gridwire/sites');
 });
-
-/** The live-sale screen in front (the screens beneath it stay drawn). */
-const liveSaleScreen = (page: Page) => page.getByTestId('zarvoblitz-screen').filter({ visible: true });
-
-async function openLiveSale(page: Page, site = 'Sellout.Zarvo'): Promise<void> {
-  await page.goto('/');
-  const block = page.getByTestId('zarvoblitz-ingress');
-  await expect(block).toBeVisible();
-  await block.getByRole('button', { name: `Live sale on ${site}` }).click();
-  await expect(liveSaleScreen(page)).toBeVisible();
-}
 
 const newItemsTitle = 'Send me push notifications when a new item launches in the Zarvo-Blitz';
 

@@ -2,6 +2,7 @@ import type { RestCatalogue, RestOfferFixture } from '../api/catalogue';
 import { restCatalogue } from '../api/catalogue';
 import type { Devstore } from '../server';
 import { serviceFixture } from '../services/placeholders';
+import { slugOf } from '../slugs';
 
 // The Shirt and Clearance feeds of the Categories tab hold several pages of offers beside the
 // catalogue's own, with the entries the feed screen treats apart (featured, app-only, sold out and
@@ -34,13 +35,6 @@ interface CategoryFeedFixture {
 type CategoryFeedFixtures = Record<string, CategoryFeedFixture>;
 
 const HOUR_MS = 60 * 60 * 1000;
-
-function slugOf(title: string): string {
-  return title
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-}
 
 function offer(
   category: string,

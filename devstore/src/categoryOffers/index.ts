@@ -1,6 +1,7 @@
 import type { Devstore } from '../server';
 import type { SearchOfferFixture } from '../gridwire/catalogue';
 import { fillPlaceholders, serviceFixture } from '../services/placeholders';
+import { slugOf } from '../slugs';
 
 // The search-backed categories hold several pages of offers beside the catalogue's own
 // (fixtures/gridwire/category-offers.json): a few named ones that the Deals tab treats apart (the
@@ -32,13 +33,6 @@ interface CategoryOffersFixture {
 }
 
 const HOUR_MS = 60 * 60 * 1000;
-
-function slugOf(title: string): string {
-  return title
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-}
 
 /** The three sizes the app asks of an offer: the detail, the tile and the promotion card. */
 function photos(slug: string) {

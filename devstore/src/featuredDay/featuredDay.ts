@@ -2,6 +2,7 @@ import type { FeaturedEventFixture } from '../gridwire/catalogue';
 import type { Devstore } from '../server';
 import { fillPlaceholders } from '../services/placeholders';
 import { perStore } from '../services/serviceApp';
+import { slugOf } from '../slugs';
 
 // The day of featured events the home screen shows. The fixture is a small, hand-made day; the
 // controls here stretch it to any number of daily deals (for load and render measurements), slow
@@ -111,10 +112,7 @@ function photos(slug: string) {
 /** The n-th made-up daily deal: every third an event of two offers, every fifth refurbished, every seventh sold out. */
 export function generatedDailyDeal(index: number, now: Date, store: Devstore): FeaturedEventFixture {
   const title = `${makers[index % makers.length]} ${products[index % products.length]}`;
-  const slug = `${title
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '')}-${index + 1}`;
+  const slug = `${slugOf(title)}-${index + 1}`;
   const condition = index % 5 === 4 ? 'Refurbished' : 'New';
   const sale = twoDecimals(9.99 + ((index * 37) % 240));
   const list = twoDecimals(sale * (1.4 + (index % 4) * 0.3));

@@ -2,7 +2,7 @@ import { restCatalogue } from '../api/catalogue';
 import { catalogue } from '../gridwire/catalogue';
 import { gridwire } from '../gridwire';
 import type { Devstore } from '../server';
-import type { CartLine } from '../storePages/carts';
+import { lineOf, type CartLine } from '../storePages/carts';
 
 /** What the store knows of an item that a form names: a line for the cart, or why it cannot be bought. */
 export type ItemLookup = { found: true; line: Omit<CartLine, 'quantity'> } | { found: false; reason: string };
@@ -44,23 +44,13 @@ function liveSaleItem(store: Devstore, itemId: string): ItemLookup | null {
 
 /** An item of the store's everyday catalogue. */
 function catalogueItem(store: Devstore, itemId: string): ItemLookup | null {
-  for (const offer of restCatalogue(store).offers) {
-    const item = offer.Items.find(candidate => candidate.Id === itemId);
-    if (!item) continue;
-    if (offer.SoldOut) return { found: false, reason: 'Sold out' };
-    return {
-      found: true,
-      line: {
-        slug: offer.Slug,
-        itemId: item.Id,
-        title: offer.Title,
-        price: item.SalePrice,
-        listPrice: item.ListPrice,
-        photo: offer.Photo,
-      },
-    };
-  }
-  return null;
+  const offer = restCatalogue(store).offers.find(candidate =>
+    candidate.Items.some(item => item.Id === itemId),
+  );
+  if (!offer) return null;
+  if (offer.SoldOut) return { found: false, reason: 'Sold out' };
+  // The form names the quantity; the line's own is laid over when it goes into the cart.
+  return { found: true, line: lineOf(offer, 1, itemId) as CartLine };
 }
 
 export function findCartItem(store: Devstore, itemId: string): ItemLookup {

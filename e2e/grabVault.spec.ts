@@ -17,10 +17,14 @@ async function openRulesFromHome(page: Page): Promise<void> {
 }
 
 async function loadGame(page: Page) {
+  // A game screen closed a moment ago may still be in the page, and a frame locator would find
+  // whichever game matches at each step: let the old one go before the new one opens.
+  await expect(page.locator('iframe[title="Game"]')).toHaveCount(0);
   await page.getByRole('link', { name: 'Load game>' }).filter({ visible: true }).click();
-  // A game screen closed a moment ago may still be in the page, hidden: play the one in view.
-  const game = page.locator('iframe[title="Game"]').filter({ visible: true }).contentFrame();
+  const game = page.locator('iframe[title="Game"]').contentFrame();
   await expect(game.getByRole('button', { name: 'Return to App' })).toBeVisible();
+  // The game's buttons are drawn before its script has run; the loader goes once the page has loaded.
+  await expect(page.getByTestId('grabvault-game-loading')).toHaveCount(0);
   return game;
 }
 

@@ -93,6 +93,15 @@ describe('DailyDealsGrid', () => {
     expect(within(cards[0]).queryByText('Sold Out')).toBeNull();
   });
 
+  it('keeps a sold-out card’s picture when the grid is drawn again with the same list', async () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+    const { rerender } = await render(<DailyDealsGrid dailyOffers={smallFeed} width={360} />);
+    const first = screen.getByTestId(/^sold-out-(stamp|box|tag|bag)$/).props.testID;
+    random.mockReturnValue(0.99);
+    await rerender(<DailyDealsGrid dailyOffers={smallFeed} width={320} />);
+    expect(screen.getByTestId(/^sold-out-(stamp|box|tag|bag)$/).props.testID).toBe(first);
+  });
+
   it('tags an app-featured deal that is still on sale', async () => {
     const featured = entry('tent', 'Sport.Zarvo', {
       Components: [site('Sport.Zarvo'), { Type: 'AppFeatured' }],

@@ -3,3 +3,4 @@ export type { FeedItemProps } from './feedItem';
 export { feedItemStyles, photoHeightPercentage, photoWidthPercentage } from './styles';
 export type { FeedItemStyleSizes } from './styles';
 export { timeLeftToBuy } from './timeLeftToBuy';
+export { feedItemPropsOf } from './feedItemProps';

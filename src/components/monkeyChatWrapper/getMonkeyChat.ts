@@ -1,13 +1,9 @@
 import { ErrorCodes, FeedNames } from '../../constants';
 import { apiFetch } from '../../helpers/apiFetch';
-import { messageOf } from '../../helpers/guards';
+import { isRecord, messageOf } from '../../helpers/guards';
 import { recordCustomError } from '../../helpers/logAnalyticsEvent';
 import { UrlHelpers } from '../../urls';
 import type { ChatMessage } from '../monkeyChat';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function messagesOf(answer: unknown): ChatMessage[] {
   const items = isRecord(answer) ? answer.Items : undefined;

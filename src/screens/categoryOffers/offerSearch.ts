@@ -1,5 +1,6 @@
 import { sortOptions, type CategoryRecord } from '../../constants';
 import { GetOffers, getEndDate, type OfferSearchParams, type SearchOffer } from '../../graphql';
+import { isRecord } from '../../helpers/guards';
 import type { OfferSearchAnswer, OfferSearchChoices, SearchSubcategory } from './types';
 
 /** Offers asked for per page. */
@@ -121,10 +122,6 @@ export interface SearchPage {
   received: number;
   subcategories?: SearchSubcategory[];
   totalHits?: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isSubcategory(value: unknown): value is SearchSubcategory {

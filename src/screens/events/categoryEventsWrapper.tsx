@@ -2,6 +2,7 @@ import React, { memo, useEffect, useState } from 'react';
 import type { AnalyticsLogger } from '../../components/analyticsLogger';
 import { ErrorCodes, type CategoryRecord } from '../../constants';
 import { GetZarvoPlusEventQuery, runGraphQLQuery } from '../../graphql';
+import { isRecord } from '../../helpers/guards';
 import { failureText } from '../categoryOffers/offerSearch';
 import { CategoryEvents } from './categoryEvents';
 import type { CategoryEvent } from './types';
@@ -15,10 +16,6 @@ export interface CategoryEventsWrapperProps {
 function doNothing(): void {}
 
 const noCategory: Partial<CategoryRecord> = {};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Asks the event search for a category's active promotions; an answer without the list fails. */
 async function searchEvents(key: string | undefined): Promise<CategoryEvent[]> {

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { ErrorCodes, type CategoryRecord } from '../../constants';
 import { apiFetch } from '../../helpers/apiFetch';
-import { messageOf } from '../../helpers/guards';
+import { isRecord, messageOf } from '../../helpers/guards';
 import { logAnalyticsEvent, recordCustomError } from '../../helpers/logAnalyticsEvent';
 import { EventItemVertical } from './eventItemVertical';
 import { EventList } from './eventList';
@@ -20,10 +20,6 @@ interface LoadedEvents {
   events: FeedEventRecord[] | null;
   /** None when the answer had no count. */
   count: number | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Loads a category's events feed; any failure is recorded and answers a count of 0 and no event. */

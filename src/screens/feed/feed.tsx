@@ -2,20 +2,21 @@ import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, View, type ListRenderItemInfo } from 'react-native';
 import { AppText } from '../../components/appText';
 import { makeCategoryNavigator } from '../../components/categoryShoveler';
-import { FeedItem } from '../../components/feedItem';
+import { FeedItem, feedItemPropsOf } from '../../components/feedItem';
 import { FeedSort } from '../../components/feedSort';
 import { SubCategory, subcategoryName } from '../../components/subCategory';
 import { UpdatedCategoryShoveler } from '../../components/updatedCategoryShoveler';
 import { ErrorCodes, JoustTitle, type CategoryRecord } from '../../constants';
 import { apiFetch } from '../../helpers/apiFetch';
-import { messageOf } from '../../helpers/guards';
+import { isRecord, messageOf } from '../../helpers/guards';
 import { logAnalyticsEvent, recordCustomError, type ErrorFrame } from '../../helpers/logAnalyticsEvent';
 import { NavigateToUrl } from '../../navigation';
 import type { CategoryRouteParams } from '../../navigation/types';
 import { Sort } from '../../pictures/sort';
 import { SubcategoriesIcon } from '../../pictures/subcategoriesIcon';
-import { UrlHelpers, addQueryParams } from '../../urls';
-import type { FeedComponentRecord, FeedItemRecord } from '../gateway/records';
+import { UrlHelpers } from '../../urls';
+import { assignSoldOutIcon, isAppFeatured, isFeedItemFeatured, isSoldOut } from '../gateway/feedMarkers';
+import type { FeedItemRecord } from '../gateway/records';
 import { formatUrl, getFeedUrl, getSubcategoryUrl, isRestApiAddress, withoutFeedKey } from './feedAddresses';
 import { linksOf, parseLinkHeader } from './parseLinkHeader';
 import { categoryRef, feedRefCode, hasIconEntry, sortRef } from './refCodes';
@@ -59,36 +60,8 @@ function feedFrame(functionName: string): ErrorFrame {
   return { className: 'Feed', fileName: 'screens/feed/feed', functionName };
 }
 
-function hasComponent(components: unknown, type: string): boolean {
-  return (
-    Array.isArray(components) &&
-    components.some(component => (component as FeedComponentRecord | null)?.Type === type)
-  );
-}
-
-export function isFeedItemFeatured(components: unknown): boolean {
-  return hasComponent(components, 'Featured');
-}
-
-export function isAppFeatured(components: unknown): boolean {
-  return hasComponent(components, 'AppFeatured');
-}
-
-export function isSoldOut(components: unknown): boolean {
-  return hasComponent(components, 'SoldOut');
-}
-
-/** 0 for an item that is not sold out, else one of the four sold-out pictures, each as likely. */
-export function assignSoldOutIcon(item: FeedItemRecord): number {
-  return isSoldOut(item.Components) ? 1 + Math.floor(Math.random() * 4) : 0;
-}
-
 function isJoust(item: FeedItemRecord): boolean {
   return typeof item.Title === 'string' && item.Title.toUpperCase() === JoustTitle.toUpperCase();
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 let requestCount = 0;
@@ -436,13 +409,7 @@ export class Feed extends React.Component<FeedProps, FeedState> {
     });
     return (
       <FeedItem
-        url={typeof item.Url === 'string' ? addQueryParams(item.Url, { ref }) : undefined}
-        condition={item.Condition}
-        endDate={item.EndDate}
-        imageUrl={item.Photo}
-        listPrice={item.ListPrice}
-        salePrice={item.SalePrice}
-        text={item.Title ? item.Title : undefined}
+        {...feedItemPropsOf(item, ref)}
         isFeatured={isFeedItemFeatured(item.Components)}
         isAppFeatured={isAppFeatured(item.Components)}
         isSoldOut={isSoldOut(item.Components)}

@@ -3,6 +3,7 @@ import { apiFetch } from '../../../helpers/apiFetch';
 import { isRecord, messageOf } from '../../../helpers/guards';
 import { recordCustomError } from '../../../helpers/logAnalyticsEvent';
 import { UrlHelpers } from '../../../urls';
+import { hasComponent } from '../feedMarkers';
 import type { FeedItemRecord } from '../records';
 
 /** The daily-deals feed split into the day's offers and each site's running live-sale offer. */
@@ -10,10 +11,6 @@ export interface OffersFromFeed {
   dailyOffers: FeedItemRecord[];
   isZarvoBlitz: boolean;
   zarvoBlitzOffers: FeedItemRecord[];
-}
-
-function hasMarker(item: FeedItemRecord, type: string): boolean {
-  return Array.isArray(item.Components) && item.Components.some(component => component?.Type === type);
 }
 
 /** The site named by an entry's first site marker; undefined when it has none. */
@@ -41,7 +38,7 @@ function startTime(item: FeedItemRecord): number {
 export function latestZarvoBlitzOfferPerSite(items: readonly unknown[]): FeedItemRecord[] {
   const latest = new Map<string | undefined, FeedItemRecord>();
   for (const item of items) {
-    if (!isOffer(item) || !hasMarker(item, FeedItemComponentTypes.zarvoBlitz)) {
+    if (!isOffer(item) || !hasComponent(item.Components, FeedItemComponentTypes.zarvoBlitz)) {
       continue;
     }
     const site = legacySiteOf(item);
@@ -86,7 +83,7 @@ export async function getOffersFromFeed(): Promise<OffersFromFeed | null> {
       (item): item is FeedItemRecord =>
         isOffer(item) &&
         Array.isArray(item.Components) &&
-        !hasMarker(item, FeedItemComponentTypes.zarvoBlitz),
+        !hasComponent(item.Components, FeedItemComponentTypes.zarvoBlitz),
     );
     const zarvoBlitzOffers = latestZarvoBlitzOfferPerSite(items);
     return { dailyOffers, isZarvoBlitz: zarvoBlitzOffers.length > 0, zarvoBlitzOffers };

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { POINTS_PER_TAP } from '../devstore/src/grabvault/gamePages';
 import { control, port, requestLog } from './devstore';
 import { keepStandInClean } from './hooks';
 
@@ -16,16 +17,59 @@ async function openRulesFromHome(page: Page): Promise<void> {
   await expect(page.getByTestId('grabvault-rules').filter({ visible: true })).toBeVisible();
 }
 
-async function loadGame(page: Page) {
+interface Game {
+  /** The game page, as the shopper sees it. */
+  page: FrameLocator;
+  /** Fails if the game page was loaded again since it opened: a shopper's play would be lost. */
+  expectStillLoaded(): Promise<void>;
+}
+
+async function loadGame(page: Page): Promise<Game> {
   // A game screen closed a moment ago may still be in the page, and a frame locator would find
   // whichever game matches at each step: let the old one go before the new one opens.
   await expect(page.locator('iframe[title="Game"]')).toHaveCount(0);
   await page.getByRole('link', { name: 'Load game>' }).filter({ visible: true }).click();
-  const game = page.locator('iframe[title="Game"]').contentFrame();
+  const element = page.locator('iframe[title="Game"]');
+  const game = element.contentFrame();
   await expect(game.getByRole('button', { name: 'Return to App' })).toBeVisible();
   // The game's buttons are drawn before its script has run; the loader goes once the page has loaded.
   await expect(page.getByTestId('grabvault-game-loading')).toHaveCount(0);
-  return game;
+  const frame = await (await element.elementHandle())?.contentFrame();
+  if (!frame) {
+    throw new Error('The game screen shows no page');
+  }
+  await frame.evaluate(() => Object.assign(globalThis, { openedOnce: true }));
+  return {
+    page: game,
+    async expectStillLoaded() {
+      expect(
+        await frame.evaluate(() => (globalThis as { openedOnce?: boolean }).openedOnce === true),
+        'the game page was loaded again while it was played',
+      ).toBe(true);
+    },
+  };
+}
+
+/**
+ * A tap on the game page that shows `then` once taken. A tap can land while the screen around the
+ * frame still settles and be lost; it is made again, and only a tap whose result shows counts.
+ */
+async function tap(game: Game, button: Locator, then: Locator): Promise<void> {
+  await expect(async () => {
+    if (!(await then.isVisible())) {
+      await button.click({ timeout: 2000 });
+    }
+    await expect(then).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await game.expectStillLoaded();
+}
+
+const button = (game: Game, name: string) => game.page.getByRole('button', { name, exact: true });
+
+/** Spins the Luck game's dial and opens the reward it shows. */
+async function spinAndOpen(game: Game): Promise<void> {
+  await tap(game, button(game, 'Spin the dial'), button(game, 'Open my reward'));
+  await button(game, 'Open my reward').click();
 }
 
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
@@ -51,8 +95,7 @@ test('from the home tile a shopper reads the rules, plays the Luck game and clai
   const game = await loadGame(page);
   // The reward of a Luck game is fetched as the game opens.
   await expect.poll(rewardRequests).toEqual(['grabvault-production eventId']);
-  await game.getByRole('button', { name: 'Spin the dial' }).click();
-  await game.getByRole('button', { name: 'Open my reward' }).click();
+  await spinAndOpen(game);
 
   const reward = page.getByTestId('grabvault-reward').filter({ visible: true });
   await expect(reward).toContainText('You cracked the vault!');
@@ -65,8 +108,7 @@ test('from the home tile a shopper reads the rules, plays the Luck game and clai
   await back(page);
   await back(page);
   const again = await loadGame(page);
-  await again.getByRole('button', { name: 'Spin the dial' }).click();
-  await again.getByRole('button', { name: 'Open my reward' }).click();
+  await spinAndOpen(again);
   const sorry = page.getByRole('alertdialog', { name: 'Sorry!' });
   await expect(sorry).toBeVisible();
   await expect(sorry).toHaveAccessibleDescription(
@@ -80,8 +122,7 @@ test('from the home tile a shopper reads the rules, plays the Luck game and clai
 test('the reward of an offer opens its store page with the reward ref', async ({ page }) => {
   await openRulesFromHome(page);
   const game = await loadGame(page);
-  await game.getByRole('button', { name: 'Spin the dial' }).click();
-  await game.getByRole('button', { name: 'Open my reward' }).click();
+  await spinAndOpen(game);
   await page.getByText('Claim your $1 mystery heap').filter({ visible: true }).click();
   await expect
     .poll(async () =>
@@ -95,7 +136,7 @@ test('the reward of an offer opens its store page with the reward ref', async ({
 test('"Return to App" on the game page goes back to the rules', async ({ page }) => {
   await openRulesFromHome(page);
   const game = await loadGame(page);
-  await game.getByRole('button', { name: 'Return to App' }).click();
+  await button(game, 'Return to App').click();
   await expect(page.getByTestId('grabvault-rules').filter({ visible: true })).toBeVisible();
   await expect(page.locator('iframe[title="Game"]')).toHaveCount(0);
 });
@@ -109,11 +150,10 @@ test('a Skill game names the score to reach and asks for the reward with the sco
     'Score 1200+ and get a chance',
   );
   const game = await loadGame(page);
-  for (let tap = 0; tap < 8; tap++) {
-    await game.getByRole('button', { name: 'Tap the vault' }).click();
+  for (let score = POINTS_PER_TAP; score <= 1200; score += POINTS_PER_TAP) {
+    await tap(game, button(game, 'Tap the vault'), game.page.getByText(String(score), { exact: true }));
   }
-  await expect(game.getByText('1200', { exact: true })).toBeVisible();
-  await game.getByRole('button', { name: 'Cash in my score' }).click();
+  await button(game, 'Cash in my score').click();
   await expect(page.getByTestId('grabvault-reward').filter({ visible: true })).toContainText(
     'You cracked the vault!',
   );
@@ -128,10 +168,16 @@ test('a trivia game has its own rules three and four, here as on the device', as
   await expect(rules).toContainText('only your FIRST');
   await expect(rules).toContainText('Score 2+ and get a chance');
   const game = await loadGame(page);
-  for (const answer of ['Tindle', 'One', 'Nothing at all']) {
-    await game.getByRole('button', { name: answer, exact: true }).click();
+  const answers = ['Tindle', 'One', 'Nothing at all'];
+  for (const [question, answer] of answers.entries()) {
+    const next = answers[question + 1];
+    await tap(
+      game,
+      button(game, answer),
+      next === undefined ? button(game, 'Send my score') : button(game, next),
+    );
   }
-  await game.getByRole('button', { name: 'Send my score' }).click();
+  await button(game, 'Send my score').click();
   await expect(page.getByTestId('grabvault-reward').filter({ visible: true })).toContainText(
     'You cracked the vault!',
   );

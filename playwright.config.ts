@@ -32,6 +32,11 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
         '--no-first-run',
+        // The game pages live on another site than the app, so the browser would draw them in a
+        // process of their own, and a click sent there just after the page loads can be lost on its
+        // way between the two. On the device a game page is a web view of its own; one process here
+        // keeps every frame's clicks where the test sends them.
+        '--disable-site-isolation-trials',
       ],
     },
   },

@@ -51,8 +51,8 @@ async function loadGame(page: Page): Promise<Game> {
 }
 
 /**
- * A tap on the game page that shows `then` once taken. A tap can land while the screen around the
- * frame still settles and be lost; it is made again, and only a tap whose result shows counts.
+ * A tap on the game page, counted only once its result `then` shows. A tap the browser lost on its
+ * way into the frame is made again; a page that was loaded again meanwhile fails the test.
  */
 async function tap(game: Game, button: Locator, then: Locator): Promise<void> {
   await expect(async () => {

@@ -168,14 +168,10 @@ test('a trivia game has its own rules three and four, here as on the device', as
   await expect(rules).toContainText('only your FIRST');
   await expect(rules).toContainText('Score 2+ and get a chance');
   const game = await loadGame(page);
-  const answers = ['Tindle', 'One', 'Nothing at all'];
-  for (const [question, answer] of answers.entries()) {
-    const next = answers[question + 1];
-    await tap(
-      game,
-      button(game, answer),
-      next === undefined ? button(game, 'Send my score') : button(game, next),
-    );
+  // Each right answer is taken once the next question's, or at the end the send button, shows.
+  const steps = ['Tindle', 'One', 'Nothing at all', 'Send my score'];
+  for (let step = 1; step < steps.length; step++) {
+    await tap(game, button(game, steps[step - 1]), button(game, steps[step]));
   }
   await button(game, 'Send my score').click();
   await expect(page.getByTestId('grabvault-reward').filter({ visible: true })).toContainText(

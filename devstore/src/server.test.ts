@@ -165,6 +165,13 @@ describe('stand-in store', () => {
   });
 
   describe('push socket', () => {
+    /** Closes the socket and waits until it is closed, so no close handshake outlives the test. */
+    const closed = (socket: LocalWebSocket) =>
+      new Promise(resolve => {
+        socket.once('close', resolve);
+        socket.close();
+      });
+
     it('records subscriptions and delivers a push to the connected client', async () => {
       const socket = new LocalWebSocket(`${www('/__devstore/push').replace(/^http/, 'ws')}`);
       const frames: unknown[] = [];
@@ -197,7 +204,7 @@ describe('stand-in store', () => {
         data: { refresh: ['x'] },
       });
       expect(listIsNotText.status).toBe(400);
-      socket.close();
+      await closed(socket);
     });
 
     describe('under fault switches', () => {
@@ -219,7 +226,7 @@ describe('stand-in store', () => {
         store.clearSwitches();
         const socket = pushSocket();
         await opened(socket);
-        socket.close();
+        await closed(socket);
       });
 
       it('holds the socket for a slow switch, then opens it', async () => {
@@ -228,7 +235,7 @@ describe('stand-in store', () => {
         const socket = pushSocket();
         await opened(socket);
         expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-        socket.close();
+        await closed(socket);
       });
 
       it('takes the live-sale socket too', async () => {

@@ -5,7 +5,7 @@ import * as siteOffline from '../../helpers/siteOffline';
 import { fakeAnalytics, fakeCrashReports, fakeRemoteConfig, fakeSettingsModule } from '../../platform/fakes';
 import { focusedLeaf, renderFrame, rootRouteNames } from '../../testing/rootNavigation';
 import { isOnline } from '../../urls/isOnline';
-import { pendingLinkKey, siteOfflineRecheckMs } from '.';
+import { pendingLinkKey, siteOfflineRecheckMs, stopSiteOfflineRecheck } from '.';
 
 jest.mock('../../urls/isOnline', () => ({ isOnline: jest.fn() }));
 jest.mock('../gateway', () => require('../../testing/quietHome').quietHomeScreen());
@@ -13,8 +13,9 @@ jest.mock('../../navigation/NavigationService', () =>
   require('../../testing/watchedNavigationService').watchedNavigationService(),
 );
 
-// One clock for the whole file: the re-check timer is started once and lives on across the tests.
+// One clock for the whole file; each test is a run of its own, so the run's re-check ends with it.
 jest.useFakeTimers();
+afterEach(stopSiteOfflineRecheck);
 
 const online = jest.mocked(isOnline);
 const launchLink = jest.mocked(Linking.getInitialURL);
@@ -259,6 +260,8 @@ describe('site-offline re-check', () => {
 
   it('ignores a failed re-check and runs the next one', async () => {
     const refresh = jest.spyOn(siteOffline, 'refreshSiteOfflineStatus');
+    await renderFrame();
+    await settle();
     fakeRemoteConfig.failWith(new Error('offline'));
     refresh.mockClear();
     await act(() => jest.advanceTimersByTimeAsync(2 * siteOfflineRecheckMs));

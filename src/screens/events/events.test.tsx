@@ -85,6 +85,9 @@ describe('which list the Promotions tab shows', () => {
   ])('%s: %s', async (_case, flags, slug, shown) => {
     await render(promotionsTab(slug, flags as FeatureFlags));
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    // Its load ends inside the test, so no answer is left to land in the next.
+    await screen.findByTestId('promotion-count');
+    await waitFor(() => expect(screen.queryByTestId('promotions-spinner')).toBeNull());
   });
 
   it('switches source when the flags are evaluated anew', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { setGrabVaultGame, type GrabVaultGame } from '../../../devstore/src/grabvault/app';
+import { openRequests } from '../../../devstore/openRequests';
 import type { TestStore } from '../../../devstore/testing';
 import { startTestStore } from '../../../devstore/testing';
 import { GrabVaultInstructionsText } from '../../constants';
@@ -205,6 +206,8 @@ describe('the game screen', () => {
       grabVaultReward: null,
       score: '9',
     });
+    // The slow reward still lands inside this test, not in the next.
+    await waitFor(() => expect(openRequests()).toEqual([]), { timeout: 5000 });
   });
 
   it.each([

@@ -16,7 +16,6 @@ import { makeTestKey, makeToken } from '../../testing/signedTokens';
 import type { TestSigningKey } from '../../testing/signedTokens';
 import { AuthContextProvider, isStaffPayload, useAuth, useAuthContext } from './authContext';
 import type { AuthContextValue } from './authContext';
-import { signInCookieNames } from './cookies';
 import type { JwtPayload } from './jwt';
 import { holdInstallIdReads } from '../../testing/heldInstallId';
 
@@ -194,9 +193,24 @@ describe('clearAuth', () => {
         path: cookie.path,
       }));
 
+  const signInCookies = [
+    'SignedInWithBralto',
+    'bralto_Login_accessToken',
+    'bralto_Login_accessToken_bounce',
+    'bralto_Login_state_cache',
+    'at-main',
+    'authentication',
+    'sib-refresh',
+    'sib-refresh-token-used',
+    'verification',
+    'zarvoAuthToken',
+    'zarvo-atn',
+    'zarvo-refresh',
+  ];
+
   it.each<[string, boolean | undefined, string[]]>([
-    ['clearAuth() expires the 12 sign-in cookies', undefined, [...signInCookieNames]],
-    ['clearAuth(true) also expires the cart cookies', true, [...signInCookieNames, 'Cart', 'CartCount']],
+    ['clearAuth() expires the 12 sign-in cookies', undefined, signInCookies],
+    ['clearAuth(true) also expires the cart cookies', true, [...signInCookies, 'Cart', 'CartCount']],
   ])('%s', async (_case, all, names) => {
     await putToken(tokenFor({}));
     await fakeCookies.set(RetailUrls.production, { name: 'Cart', value: '3', domain, path: '/' });

@@ -100,6 +100,17 @@ describe('reading the sign-in cookie', () => {
     },
   );
 
+  it('reads the cookie the store sets for its "/status" page', async () => {
+    await fakeCookies.set(RetailUrls.production, {
+      name: 'zarvoAuthToken',
+      value: tokenFor({}),
+      domain,
+      path: '/status',
+    });
+    await renderProvider();
+    await screen.findByText('signed in user-17');
+  });
+
   it('reads the staging origin when the staff switch is on at start', async () => {
     fakeSettingsModule.seed({ graphQLStaging: 'true' });
     const token = tokenFor({});

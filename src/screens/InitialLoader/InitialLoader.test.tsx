@@ -5,7 +5,7 @@ import * as siteOffline from '../../helpers/siteOffline';
 import { fakeAnalytics, fakeCrashReports, fakeRemoteConfig, fakeSettingsModule } from '../../platform/fakes';
 import { focusedLeaf, renderFrame, rootRouteNames } from '../../testing/rootNavigation';
 import { isOnline } from '../../urls/isOnline';
-import { pendingLinkKey, siteOfflineRecheckMs, stopSiteOfflineRecheck } from '.';
+import { siteOfflineRecheckMs, stopSiteOfflineRecheck } from '.';
 
 jest.mock('../../urls/isOnline', () => ({ isOnline: jest.fn() }));
 jest.mock('../gateway', () => require('../../testing/quietHome').quietHomeScreen());
@@ -71,7 +71,7 @@ function arrange(situation: Situation): void {
     fakeRemoteConfig.failWith(new Error('fetch throttled'));
   }
   if (situation.pending !== undefined) {
-    fakeSettingsModule.seed({ [pendingLinkKey]: JSON.stringify(situation.pending) });
+    fakeSettingsModule.seed({ lastIntentUrl: JSON.stringify(situation.pending) });
   }
   if (situation.settingsFail) {
     fakeSettingsModule.failWith(new Error('settings store unavailable'));
@@ -200,7 +200,7 @@ describe('InitialLoader at start', () => {
     arrange({ pending: notificationsLink });
     await renderFrame();
     await settle();
-    expect(fakeSettingsModule.snapshot()[pendingLinkKey]).toBe('""');
+    expect(fakeSettingsModule.snapshot().lastIntentUrl).toBe('""');
   });
 
   it.each([

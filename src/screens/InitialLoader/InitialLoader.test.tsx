@@ -5,7 +5,7 @@ import * as siteOffline from '../../helpers/siteOffline';
 import { fakeAnalytics, fakeCrashReports, fakeRemoteConfig, fakeSettingsModule } from '../../platform/fakes';
 import { focusedLeaf, renderFrame, rootRouteNames } from '../../testing/rootNavigation';
 import { isOnline } from '../../urls/isOnline';
-import { siteOfflineRecheckMs, stopSiteOfflineRecheck } from '.';
+import { stopSiteOfflineRecheck } from '.';
 
 jest.mock('../../urls/isOnline', () => ({ isOnline: jest.fn() }));
 jest.mock('../gateway', () => require('../../testing/quietHome').quietHomeScreen());
@@ -27,6 +27,8 @@ const httpLink = 'http://elsewhere.example/deal';
 const unmatchedLink = 'https://elsewhere.example/deal';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(2000));
+// While the app runs, whether the site is offline is checked again every 15 minutes.
+const siteOfflineRecheckMs = 900000;
 
 beforeEach(() => {
   online.mockReset().mockResolvedValue(true);
@@ -245,6 +247,7 @@ describe('InitialLoader at start', () => {
 describe('site-offline re-check', () => {
   it('runs every 900000 ms once per run, however often the launch screen mounts', async () => {
     const refresh = jest.spyOn(siteOffline, 'refreshSiteOfflineStatus');
+    const started = Date.now();
     const first = await renderFrame();
     await settle();
     await act(async () => first.unmount());
@@ -252,7 +255,9 @@ describe('site-offline re-check', () => {
     await settle();
     refresh.mockClear();
 
-    await act(() => jest.advanceTimersByTimeAsync(siteOfflineRecheckMs));
+    await act(() => jest.advanceTimersByTimeAsync(started + siteOfflineRecheckMs - 1 - Date.now()));
+    expect(refresh).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(refresh).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(siteOfflineRecheckMs));
     expect(refresh).toHaveBeenCalledTimes(2);

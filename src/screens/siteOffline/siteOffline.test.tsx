@@ -12,9 +12,12 @@ import * as events from '../../helpers/logAnalyticsEvent';
 import { SiteOfflineContextProvider } from '../../helpers/siteOffline';
 import { fakeMessaging, fakeRemoteConfig } from '../../platform/fakes';
 import { ZarvoRootNavigator } from '../../RootNavigator';
-import { maintenanceMessage, outageMessage, recheckIntervalMs, signUpText } from '.';
+import { maintenanceMessage, outageMessage, signUpText } from '.';
 
 jest.mock('../gateway', () => require('../../testing/quietHome').quietHomeScreen());
+
+// The outage screen checks again every 10 minutes.
+const recheckIntervalMs = 600000;
 
 let container: NavigationContainerRef<ParamListBase> | null = null;
 let logged: jest.SpyInstance;

@@ -14,7 +14,7 @@ import type { CurrentDealResult, NextZarvoBlitzDeal, ZarvoBlitzDeal } from './he
 import { getCurrentDealFromGraphQL, nextOfferSubscribe } from './helpers/graphQL';
 import { getStubZarvoBlitzDeals } from './helpers/stubDeals';
 import type { ZarvoBlitzProps } from './zarvoBlitz';
-import { refreshPushDelayMs, zarvoBlitzPollMs, ZarvoBlitzWrapper } from './zarvoBlitzWrapper';
+import { ZarvoBlitzWrapper } from './zarvoBlitzWrapper';
 
 jest.mock('./helpers/graphQL', () => {
   const actual = jest.requireActual<typeof import('./helpers/graphQL')>('./helpers/graphQL');
@@ -26,6 +26,10 @@ jest.mock('./helpers/graphQL', () => {
 });
 jest.mock('./helpers/stubDeals', () => ({ getStubZarvoBlitzDeals: jest.fn() }));
 jest.mock('./helpers/fauxDeals', () => ({ getFauxZarvoBlitzDeals: jest.fn() }));
+
+// The live sale is polled every 30 seconds; a refresh push is acted on 5.5 seconds after it comes.
+const zarvoBlitzPollMs = 30000;
+const refreshPushDelayMs = 5500;
 
 let shown: ZarvoBlitzProps = {};
 jest.mock('./zarvoBlitz', () => ({
@@ -335,7 +339,9 @@ describe('ZarvoBlitzWrapper', () => {
     it('refreshes every 30000 ms while focused, stops on blur, and refreshes again on coming back', async () => {
       const { navigation } = await mount();
       const before = fetches.length;
-      await act(async () => jest.advanceTimersByTime(zarvoBlitzPollMs));
+      await act(async () => jest.advanceTimersByTime(zarvoBlitzPollMs - 1));
+      expect(fetches).toHaveLength(before);
+      await act(async () => jest.advanceTimersByTime(1));
       expect(fetches).toHaveLength(before + 1);
       await act(async () => navigation.navigate('Other'));
       await act(async () => jest.advanceTimersByTime(zarvoBlitzPollMs * 3));

@@ -431,18 +431,19 @@ describe('ZarvoBlitzWrapper', () => {
   });
 
   describe('refresh pushes', () => {
-    const push = (refresh: string) =>
-      act(async () => fakeMessaging.emitMessage({ from: '/topics/refresh', data: { refresh } }));
+    const push = (refresh: string, from = '/topics/refresh') =>
+      act(async () => fakeMessaging.emitMessage({ from, data: { refresh } }));
 
-    it.each([
-      ['names its site in a list', '["ZarvoBlitz-Sellout.Zarvo","GrabVault"]', 1],
-      ['names its site as a text', 'ZarvoBlitz-Sellout.Zarvo', 1],
-      ['names another site', '["ZarvoBlitz-Shirt.Zarvo"]', 0],
-      ['names only the live sale', '["ZarvoBlitz"]', 0],
-    ])('refreshes 5500 ms after a push that %s: %p times', async (_case, refresh, times) => {
+    it.each<[string, string, number, string]>([
+      ['names its site in a list', '["ZarvoBlitz-Sellout.Zarvo","GrabVault"]', 1, '/topics/refresh'],
+      ['names its site as a text', 'ZarvoBlitz-Sellout.Zarvo', 1, '/topics/refresh'],
+      ['names another site', '["ZarvoBlitz-Shirt.Zarvo"]', 0, '/topics/refresh'],
+      ['names only the live sale', '["ZarvoBlitz"]', 0, '/topics/refresh'],
+      ['names its site but comes from another topic', '["ZarvoBlitz-Sellout.Zarvo"]', 0, '/topics/MainDaily'],
+    ])('refreshes 5500 ms after a push that %s: %p times', async (_case, refresh, times, from) => {
       await mount();
       const before = fetches.length;
-      await push(refresh);
+      await push(refresh, from);
       await act(async () => jest.advanceTimersByTime(refreshPushDelayMs - 1));
       expect(fetches).toHaveLength(before);
       await act(async () => jest.advanceTimersByTime(1));

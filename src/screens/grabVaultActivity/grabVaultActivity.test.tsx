@@ -74,8 +74,12 @@ describe('the game screen', () => {
     expect(rewardRequests()).toEqual([{ eventId: activity.EventId }]);
   });
 
-  it('asks nothing ahead for a Skill game', async () => {
-    await openGame(await todaysGame('Skill'));
+  it.each([
+    ['a Skill game', 'Skill'],
+    ['a game of a kind it does not know', 'Puzzle'],
+  ])('asks nothing ahead for %s', async (_case, type) => {
+    const activity = await todaysGame('Skill');
+    await openGame({ ...activity, Activity: { ...activity.Activity, Type: type } });
     expect(rewardRequests()).toEqual([]);
   });
 

@@ -88,7 +88,7 @@ describe('install id', () => {
   it('makes the id once, stores it as JSON text and answers it again later', async () => {
     const id = await getUniqueID();
     expect(id).toMatch(UUID_V4);
-    expect(settingsModule.snapshot()['uniqueID']).toBe(JSON.stringify(id));
+    expect(settingsModule.snapshot().uniqueID).toBe(JSON.stringify(id));
     await expect(getUniqueID()).resolves.toBe(id);
   });
 

@@ -162,6 +162,11 @@ describe('HtmlText', () => {
       'offers/beamly-mini?ref=x',
       'https://www.zarvo.com/offers/beamly-mini?ref=x',
     ],
+    [
+      'an address with an escaped ampersand',
+      '/search?q=lamp&amp;sort=new',
+      'https://www.zarvo.com/search?q=lamp&sort=new',
+    ],
     ['an address without a scheme', '//help.zarvo.com/returns', 'https://help.zarvo.com/returns'],
     ['a whole address on another host', 'https://elsewhere.example/page', 'https://elsewhere.example/page'],
   ])('opens a link to %s through the app, read against the store', async (_title, href, address) => {

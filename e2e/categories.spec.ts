@@ -220,8 +220,8 @@ for (const [path, title] of [
       data: { url: link },
     });
     await expect.poll(async () => (await appLog(page, 'notifications')).length).toBe(1);
-    const [shown] = await appLog(page, 'notifications');
-    expect(await pressNotification(page, shown.id)).toBe(true);
+    const [notification] = await appLog(page, 'notifications');
+    expect(await pressNotification(page, notification.id)).toBe(true);
     await expect(cards(page).first()).toBeVisible();
     await expect(headerTitle(page, title)).toBeVisible();
   });

@@ -7,6 +7,7 @@ import { ConfigurationContext } from './configurationContext';
 import { isRemoteConfigDefaultKey, RemoteConfigDefaults } from './remoteConfigDefaults';
 import { SettingsService } from './settingsService';
 import { isBraltoDevice } from './isBraltoDevice';
+import { onLaunchRemoteValuesActivated } from './launchRemoteValues';
 
 /** Calls `callback` with the new state at every change of the app's foreground state. */
 export function useAppStateChange(callback: (state: AppStateStatus) => unknown): void {
@@ -111,15 +112,30 @@ function readRemoteConfig(requests: readonly RemoteConfigRequest[]): unknown[] {
   });
 }
 
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) {
+    return true;
+  }
+  return typeof a === 'object' && typeof b === 'object' && JSON.stringify(a) === JSON.stringify(b);
+}
+
 /**
  * The activated remote values of `requests`, in their order: null on the first render, then what was
- * activated at mount (undefined for an unknown key or unreadable value). Later activations are not followed.
+ * activated at mount (undefined for an unknown key or unreadable value). Later activations are not
+ * followed, but for the launch screen's: a launch link opens its screen before that one has ended.
  */
 export function useRemoteConfig(requests: readonly RemoteConfigRequest[]): unknown[] {
   const [values, setValues] = useState<unknown[]>(() => requests.map(() => null));
   const firstRequests = useRef(requests);
   useEffect(() => {
     setValues(readRemoteConfig(firstRequests.current));
+    return onLaunchRemoteValuesActivated(() => {
+      const next = readRemoteConfig(firstRequests.current);
+      // Values read again unchanged keep their identity, so that no reader starts over for nothing.
+      setValues(previous =>
+        next.every((value, index) => sameValue(value, previous[index])) ? previous : next,
+      );
+    });
   }, []);
   return values;
 }

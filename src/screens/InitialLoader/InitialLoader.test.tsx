@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { NavigateToUrl } from '../../navigation/NavigationService';
+import { onLaunchRemoteValuesActivated } from '../../helpers/launchRemoteValues';
 import * as siteOffline from '../../helpers/siteOffline';
 import { fakeAnalytics, fakeCrashReports, fakeRemoteConfig, fakeSettingsModule } from '../../platform/fakes';
 import { focusedLeaf, renderFrame, rootRouteNames } from '../../testing/rootNavigation';
@@ -232,6 +233,18 @@ describe('InitialLoader at start', () => {
       warn.mockRestore();
     },
   );
+
+  it('calls the launch-values listeners once the values it fetched are activated', async () => {
+    fakeRemoteConfig.serve({ zarvoBlitzGraphQLSubscription: 'true' });
+    const seen: string[] = [];
+    const stop = onLaunchRemoteValuesActivated(() =>
+      seen.push(fakeRemoteConfig.getValue('zarvoBlitzGraphQLSubscription').asString()),
+    );
+    await renderFrame();
+    await settle();
+    stop();
+    expect(seen).toEqual(['true']);
+  });
 
   it('fetches fresh remote configuration only while online', async () => {
     arrange({ online: false });

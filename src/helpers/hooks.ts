@@ -23,14 +23,24 @@ export function useAppStateChange(callback: (state: AppStateStatus) => unknown):
   }, []);
 }
 
+export interface SettingOptions {
+  /** The value written shows only once the store holds it; a failed write leaves the value as it was. */
+  showOnceStored?: boolean;
+}
+
 /**
- * A setting's value (undefined until read, null when nothing is stored) and its setter. A write
- * re-evaluates the feature flags so that an override takes effect at once.
+ * A setting's value (undefined until read, null when nothing is stored) and its setter, which answers
+ * whether the store took the value. A write re-evaluates the feature flags so that an override takes
+ * effect at once.
  */
-export function useSetting<T = unknown>(key: string): [T | null | undefined, (value: T) => Promise<void>] {
+export function useSetting<T = unknown>(
+  key: string,
+  { showOnceStored = false }: SettingOptions = {},
+): [T | null | undefined, (value: T) => Promise<boolean>] {
   const [value, setValue] = useState<T | null | undefined>(undefined);
   const { updateFeatureFlags } = useContext(ConfigurationContext);
   const firstKey = useRef(key);
+  const firstShowOnceStored = useRef(showOnceStored);
   // A read that ends after a write must not bring back the value from before it.
   const written = useRef(false);
 
@@ -47,14 +57,22 @@ export function useSetting<T = unknown>(key: string): [T | null | undefined, (va
 
   const setSetting = useCallback(
     async (next: T) => {
-      written.current = true;
-      setValue(next);
+      const shownFirst = !firstShowOnceStored.current;
+      if (shownFirst) {
+        written.current = true;
+        setValue(next);
+      }
       try {
         await SettingsService.set(firstKey.current, next);
       } catch {
-        return;
+        return false;
+      }
+      if (!shownFirst) {
+        written.current = true;
+        setValue(next);
       }
       updateFeatureFlags().catch(() => undefined);
+      return true;
     },
     [updateFeatureFlags],
   );

@@ -56,6 +56,7 @@ interface Outcome {
   opened: string[];
   checkFailure?: string;
   warnings?: string[];
+  records?: string[];
 }
 
 function arrange(situation: Situation): void {
@@ -145,7 +146,7 @@ describe('InitialLoader at start', () => {
         hidesSplash: true,
         opened: [],
         // The settings screen the link opens cannot read its switches either.
-        warnings: ['The notification switches could not be read: settings store unavailable'],
+        records: ['12: Notification Settings Error'],
       },
     ],
     [
@@ -169,7 +170,7 @@ describe('InitialLoader at start', () => {
     expect(loaderHidSplash()).toBe(outcome.hidesSplash);
     expect(openUrl.mock.calls.map(([address]) => address)).toEqual(outcome.opened);
     if (outcome.checkFailure === undefined) {
-      expect(fakeCrashReports.errors()).toEqual([]);
+      expect(fakeCrashReports.errors()).toEqual((outcome.records ?? []).map(message => ({ message })));
     } else {
       expect(fakeCrashReports.errors()).toEqual([{ message: '15: Exception in runOnlineCheck' }]);
       expect(fakeCrashReports.attributes()).toMatchObject({

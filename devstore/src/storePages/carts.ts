@@ -5,6 +5,7 @@ import { categoryFeedOfferBySlug } from '../categoryFeeds';
 import { featuredOfferBySlug, featuredOfferWithItem } from '../featuredDay/offers';
 import { searchOfferBySlug, searchOfferWithItem } from '../homeRows';
 import { liveSaleOfferBySlug } from '../zarvoBlitz/liveSaleOffers';
+import { voteDealOfferBySlug, voteDealOfferWithItem } from '../hypegauge/offer';
 import type { RestOfferFixture } from '../api/catalogue';
 import { fixture } from '../fixtures';
 import type { DevRequest } from '../http';
@@ -37,6 +38,11 @@ export interface Order {
   userId: string | null;
   /** The cart it empties once placed; none for a "buy now" order. */
   cartId: string | null;
+  /**
+   * The cart of the shopper who checked out. The payment host sends the shopper back from another
+   * site, so the pages that follow may arrive without the shopper's cookies; they show this cart.
+   */
+  shopperCartId: string;
 }
 
 interface Book {
@@ -64,7 +70,8 @@ export function findOffer(store: Devstore, slug: string): RestOfferFixture | und
     categoryFeedOfferBySlug(store, slug) ??
     searchOfferBySlug(store, slug) ??
     featuredOfferBySlug(store, slug) ??
-    liveSaleOfferBySlug(store, slug)
+    liveSaleOfferBySlug(store, slug) ??
+    voteDealOfferBySlug(store, slug)
   );
 }
 
@@ -72,7 +79,8 @@ export function offerWithItem(store: Devstore, itemId: string): RestOfferFixture
   return (
     restCatalogue(store).offers.find(offer => offer.Items.some(item => item.Id === itemId)) ??
     searchOfferWithItem(store, itemId) ??
-    featuredOfferWithItem(store, itemId)
+    featuredOfferWithItem(store, itemId) ??
+    voteDealOfferWithItem(store, itemId)
   );
 }
 
@@ -115,6 +123,12 @@ export function cartOf(request: DevRequest, store: Devstore): ShopperCart {
   return created;
 }
 
+/** The cart an order was checked out from, as it is now. */
+export function cartOfOrder(store: Devstore, order: Order): ShopperCart | null {
+  const lines = bookOf(store).carts.get(order.shopperCartId);
+  return lines ? { id: order.shopperCartId, lines } : null;
+}
+
 export function itemCount(lines: readonly CartLine[]): number {
   return lines.reduce((count, line) => count + line.quantity, 0);
 }
@@ -147,7 +161,8 @@ export function removeFromCart(cart: ShopperCart, itemId: string): void {
 export function startOrder(
   store: Devstore,
   lines: CartLine[],
-  cartId: string | null,
+  cart: ShopperCart,
+  emptiesCart: boolean,
   userId: string | null,
 ): Order {
   const order: Order = {
@@ -157,7 +172,8 @@ export function startOrder(
     total: total(lines),
     placedAt: new Date(),
     userId,
-    cartId,
+    cartId: emptiesCart ? cart.id : null,
+    shopperCartId: cart.id,
   };
   bookOf(store).pending.set(order.id, order);
   return order;

@@ -6,6 +6,7 @@ import {
   addToCart,
   cartCookies,
   cartOf,
+  cartOfOrder,
   findOffer,
   itemCount,
   lineOf,
@@ -17,6 +18,8 @@ import {
 } from './carts';
 import { dollars, escapeHtml, formOf, htmlReply, redirect, storePage } from './layout';
 import { itemFormReply } from '../zarvoBlitz';
+import { findCartItem } from '../zarvoBlitz/cartItems';
+import type { RestItemFixture, RestOfferFixture } from '../api/catalogue';
 import { fixture } from '../fixtures';
 
 // The page's analytics data layer, and the few jQuery calls that the app's page script makes, over
@@ -76,14 +79,47 @@ function quantityOf(form: URLSearchParams): number {
   return quantity;
 }
 
-function buyingForm(store: Devstore, slug: string, itemId: string): string {
+/** The offer's price as the app shows it: one price, or the lowest and highest of its items. */
+function priceText(items: readonly RestItemFixture[]): string {
+  const prices = items.map(item => item.SalePrice);
+  const [low, high] = [Math.min(...prices), Math.max(...prices)];
+  return low === high ? dollars(low) : `${dollars(low)} – ${dollars(high)}`;
+}
+
+// An offer of several items (a live deal's sizes) is bought by the item picked; "Buy now" sends the
+// same pick to checkout.
+function buyingForm(store: Devstore, offer: RestOfferFixture): string {
+  const [first] = offer.Items;
+  const options =
+    offer.Items.length > 1
+      ? `<label for="item">Option</label>
+  <select id="item" name="itemId">${offer.Items.map(
+    item =>
+      `<option value="${escapeHtml(item.Id)}">${escapeHtml(item.Option ?? item.Condition)} – ${dollars(item.SalePrice)}</option>`,
+  ).join('')}</select>`
+      : '';
+  const buyNow =
+    offer.Items.length > 1
+      ? `<button type="submit" class="quiet" id="buy-now" formaction="${store.origin('wantone')}/" formmethod="get">Buy now</button>`
+      : `<a class="button quiet" id="buy-now" href="${store.origin('wantone')}/?itemId=${encodeURIComponent(first.Id)}">Buy now</a>`;
   return `<form method="post" action="/offers/addtocart">
-  <input type="hidden" name="slug" value="${escapeHtml(slug)}">
+  <input type="hidden" name="slug" value="${escapeHtml(offer.Slug)}">
+  ${options}
   <label for="quantity">Quantity</label>
   <select id="quantity" name="quantity">${[1, 2, 3].map(n => `<option>${n}</option>`).join('')}</select>
   <button type="submit" id="add-to-cart">Add to cart</button>
+  ${offer.Items.length > 1 ? buyNow : ''}
 </form>
-<a class="button quiet" id="buy-now" href="${store.origin('wantone')}/?itemId=${encodeURIComponent(itemId)}">Buy now</a>`;
+${offer.Items.length > 1 ? '' : buyNow}`;
+}
+
+/** How much is gone: a live deal shows the stock left as the live sale does. */
+function stockText(offer: RestOfferFixture): string {
+  if (offer.ZarvoBlitz) {
+    const left = offer.SoldOut ? 0 : Math.round(Math.min(Math.max(offer.PercentageRemainingBlurred, 0), 100));
+    return `${left}% Left`;
+  }
+  return offer.SoldCount > 0 ? `${offer.SoldCount} sold` : '';
 }
 
 function offerPage(request: DevRequest, store: Devstore): Reply {
@@ -101,16 +137,20 @@ function offerPage(request: DevRequest, store: Devstore): Reply {
   const item = offer.Items[0];
   const address = `${store.origin('www')}/offers/${offer.Slug}`;
   const photo = offer.Photo;
+  const price = priceText(offer.Items);
   const listPrice =
-    item.ListPrice === null ? '' : `<span class="list-price">${dollars(item.ListPrice)}</span>`;
+    item.ListPrice === null || offer.Items.length > 1
+      ? ''
+      : `<span class="list-price">${dollars(item.ListPrice)}</span>`;
+  const facts = [item.Condition, stockText(offer)].filter(Boolean).map(escapeHtml).join(' · ');
   const body = `<a id="gallery" href="${escapeHtml(address)}" title="${escapeHtml(offer.Title)}"
-   data-share-title="${escapeHtml(`${offer.Title} for ${dollars(item.SalePrice)}`)}" data-share-url="${escapeHtml(address)}">
+   data-share-title="${escapeHtml(`${offer.Title} for ${price}`)}" data-share-url="${escapeHtml(address)}">
   <img class="photo" src="${escapeHtml(photo)}" alt="${escapeHtml(offer.Title)}">
 </a>
 <h1>${escapeHtml(offer.Title)}</h1>
-<p><span class="price">${dollars(item.SalePrice)}</span>${listPrice}</p>
-<p>${escapeHtml(item.Condition)} · ${offer.SoldCount} sold</p>
-${offer.SoldOut ? `<p id="sold-out"><strong>Sold out</strong></p>` : buyingForm(store, offer.Slug, item.Id)}`;
+<p><span class="price" id="price">${price}</span>${listPrice}</p>
+<p>${facts}</p>
+${offer.SoldOut ? `<p id="sold-out"><strong>Sold out</strong></p>` : buyingForm(store, offer)}`;
   return htmlReply(
     storePage({ title: offer.Title, body, head: MINI_QUERY, headerLink: cartLink(store, cart) }),
     200,
@@ -119,8 +159,8 @@ ${offer.SoldOut ? `<p id="sold-out"><strong>Sold out</strong></p>` : buyingForm(
 }
 
 function confirmationPage(request: DevRequest, store: Devstore): Reply {
-  const cart = cartOf(request, store);
   const order = placedOrder(store, request.params.id);
+  const cart = (order && cartOfOrder(store, order)) ?? cartOf(request, store);
   const headers = { 'set-cookie': cartCookies(cart) };
   if (!order) {
     const body = `<h1>We can't find that order</h1><p>Your orders are listed in your account.</p>`;
@@ -141,6 +181,24 @@ ${linesTable(order.lines, false)}
   );
 }
 
+/** The cart line an offer page's form asks for: the item picked (the offer's first when none is). */
+function pickedLine(store: Devstore, form: URLSearchParams): CartLine {
+  const offer = findOffer(store, form.get('slug') ?? '');
+  if (!offer) throw new HttpError(404, 'No such deal');
+  const quantity = quantityOf(form);
+  const itemId = form.get('itemId') ?? offer.Items[0]?.Id;
+  if (!offer.Items.some(item => item.Id === itemId)) throw new HttpError(400, 'No such item');
+  if (offer.ZarvoBlitz) {
+    // A live deal's item is sold as the live sale sells it: while its deal runs and has stock.
+    const item = findCartItem(store, itemId as string);
+    if (!item.found) throw new HttpError(400, item.reason);
+    return { ...item.line, quantity };
+  }
+  const line = lineOf(offer, quantity, itemId);
+  if (!line) throw new HttpError(404, 'No such deal');
+  return line;
+}
+
 /** The store's web pages that the app shows in place: cart, offers and order confirmations. */
 export const wwwPagesApp: HostApp = {
   host: 'www',
@@ -152,12 +210,7 @@ export const wwwPagesApp: HostApp = {
       async (request, store) =>
         // The app's own form names an item rather than a deal.
         (await itemFormReply(request, store)) ??
-        changeCart(request, store, (cart, form) => {
-          const offer = findOffer(store, form.get('slug') ?? '');
-          const line = offer && lineOf(offer, quantityOf(form));
-          if (!line) throw new HttpError(404, 'No such deal');
-          addToCart(cart, line);
-        }),
+        changeCart(request, store, (cart, form) => addToCart(cart, pickedLine(store, form))),
     ),
     post('/cart', (request, store) =>
       changeCart(request, store, (cart, form) => removeFromCart(cart, form.get('itemId') ?? '')),

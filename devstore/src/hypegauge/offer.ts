@@ -38,7 +38,9 @@ function voteDealOffer(store: Devstore): RestOfferFixture | undefined {
     Win: null,
     ZarvoBlitz: false,
     SoldOut: false,
-    Items: [{ Id: `${event.ID}-a`, ListPrice: event.PriceRegular, SalePrice: event.PriceReward, Condition: 'New' }],
+    Items: [
+      { Id: `${event.ID}-a`, ListPrice: event.PriceRegular, SalePrice: event.PriceReward, Condition: 'New' },
+    ],
   };
 }
 

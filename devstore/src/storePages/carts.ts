@@ -137,13 +137,16 @@ export function total(lines: readonly CartLine[]): number {
   return Math.round(lines.reduce((sum, line) => sum + line.price * line.quantity, 0) * 100) / 100;
 }
 
+const COOKIE_SCOPE = `Domain=.${LOCAL_STORE_DOMAIN}; Path=/; SameSite=Lax`;
+
+/** The count cookie of this cart, as a "set-cookie" header or a page's script sets it. */
+export function countCookie(cart: ShopperCart): string {
+  return `${CART_COUNT_COOKIE}=${itemCount(cart.lines)}; ${COOKIE_SCOPE}`;
+}
+
 /** The two cart cookies, set with every page that shows or changes the cart. */
 export function cartCookies(cart: ShopperCart): string[] {
-  const scope = `Domain=.${LOCAL_STORE_DOMAIN}; Path=/; SameSite=Lax`;
-  return [
-    `${CART_COOKIE}=${cart.id}; ${scope}; HttpOnly`,
-    `${CART_COUNT_COOKIE}=${itemCount(cart.lines)}; ${scope}`,
-  ];
+  return [`${CART_COOKIE}=${cart.id}; ${COOKIE_SCOPE}; HttpOnly`, countCookie(cart)];
 }
 
 export function addToCart(cart: ShopperCart, line: CartLine): void {

@@ -7,6 +7,7 @@ import {
   cartCookies,
   cartOf,
   cartOfOrder,
+  countCookie,
   findOffer,
   itemCount,
   lineOf,
@@ -158,6 +159,14 @@ ${offer.SoldOut ? `<p id="sold-out"><strong>Sold out</strong></p>` : buyingForm(
   );
 }
 
+// The way here from the payment host is a navigation another site started. Inside a frame (the
+// browser build shows store pages in one) the browser then drops the cookies this page sets, so the
+// count cookie would keep its count from before the order; the page writes it itself before anything
+// reads it.
+function countCookieScript(cart: ShopperCart): string {
+  return `<script>document.cookie = ${JSON.stringify(countCookie(cart))};</script>`;
+}
+
 function confirmationPage(request: DevRequest, store: Devstore): Reply {
   const order = placedOrder(store, request.params.id);
   const cart = (order && cartOfOrder(store, order)) ?? cartOf(request, store);
@@ -175,7 +184,12 @@ function confirmationPage(request: DevRequest, store: Devstore): Reply {
 ${linesTable(order.lines, false)}
 <p class="note">We'll e-mail you when it ships.</p>`;
   return htmlReply(
-    storePage({ title: 'Order confirmed', body, headerLink: cartLink(store, cart) }),
+    storePage({
+      title: 'Order confirmed',
+      body,
+      head: countCookieScript(cart),
+      headerLink: cartLink(store, cart),
+    }),
     200,
     headers,
   );

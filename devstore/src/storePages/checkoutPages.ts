@@ -52,9 +52,7 @@ function buyNowLine(store: Devstore, itemId: string): BuyNow {
   const line = offer && lineOf(offer, 1, itemId);
   if (line && !offer.SoldOut) return { found: true, line };
   if (line) return { found: false, reason: 'Sold out', status: 409 };
-  return item.reason === 'No such item'
-    ? { found: false, reason: item.reason, status: 404 }
-    : { found: false, reason: item.reason, status: 409 };
+  return { found: false, reason: item.reason, status: item.reason === 'No such item' ? 404 : 409 };
 }
 
 // Step 1, on the checkout host: the order to pay for, from "Buy now" (one item) or from the cart.

@@ -90,28 +90,29 @@ function priceText(items: readonly RestItemFixture[]): string {
 // An offer of several items (a live deal's sizes) is bought by the item picked; "Buy now" sends the
 // same pick to checkout.
 function buyingForm(store: Devstore, offer: RestOfferFixture): string {
-  const [first] = offer.Items;
-  const options =
-    offer.Items.length > 1
-      ? `<label for="item">Option</label>
-  <select id="item" name="itemId">${offer.Items.map(
+  const checkout = `${store.origin('wantone')}/`;
+  const quantity = `<label for="quantity">Quantity</label>
+  <select id="quantity" name="quantity">${[1, 2, 3].map(n => `<option>${n}</option>`).join('')}</select>
+  <button type="submit" id="add-to-cart">Add to cart</button>`;
+  const slug = `<input type="hidden" name="slug" value="${escapeHtml(offer.Slug)}">`;
+  if (offer.Items.length === 1) {
+    return `<form method="post" action="/offers/addtocart">
+  ${slug}
+  ${quantity}
+</form>
+<a class="button quiet" id="buy-now" href="${checkout}?itemId=${encodeURIComponent(offer.Items[0].Id)}">Buy now</a>`;
+  }
+  const options = offer.Items.map(
     item =>
       `<option value="${escapeHtml(item.Id)}">${escapeHtml(item.Option ?? item.Condition)} – ${dollars(item.SalePrice)}</option>`,
-  ).join('')}</select>`
-      : '';
-  const buyNow =
-    offer.Items.length > 1
-      ? `<button type="submit" class="quiet" id="buy-now" formaction="${store.origin('wantone')}/" formmethod="get">Buy now</button>`
-      : `<a class="button quiet" id="buy-now" href="${store.origin('wantone')}/?itemId=${encodeURIComponent(first.Id)}">Buy now</a>`;
+  ).join('');
   return `<form method="post" action="/offers/addtocart">
-  <input type="hidden" name="slug" value="${escapeHtml(offer.Slug)}">
-  ${options}
-  <label for="quantity">Quantity</label>
-  <select id="quantity" name="quantity">${[1, 2, 3].map(n => `<option>${n}</option>`).join('')}</select>
-  <button type="submit" id="add-to-cart">Add to cart</button>
-  ${offer.Items.length > 1 ? buyNow : ''}
-</form>
-${offer.Items.length > 1 ? '' : buyNow}`;
+  ${slug}
+  <label for="item">Option</label>
+  <select id="item" name="itemId">${options}</select>
+  ${quantity}
+  <button type="submit" class="quiet" id="buy-now" formaction="${checkout}" formmethod="get">Buy now</button>
+</form>`;
 }
 
 /** How much is gone: a live deal shows the stock left as the live sale does. */

@@ -1,11 +1,15 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { assignSoldOutIcon, isAppFeatured, isSoldOut } from '../../screens/gateway/feedMarkers';
 import { legacySiteOf } from '../../screens/gateway/helpers/getOffersFromFeed';
 import type { FeedItemRecord } from '../../screens/gateway/records';
 import { AppText } from '../appText';
 import { getSectionTitleFontSize } from '../categoryShoveler';
-import { FeedItem, feedItemPropsOf } from '../feedItem';
+import { FeedItem, feedItemPropsOf, timeLeftReader } from '../feedItem';
+import type { FeedItemProps } from '../feedItem';
+import { ListViewportContext } from '../listViewport';
+import type { ListViewport, MeasurableView } from '../listViewport';
 import { SharedDivider } from '../sharedDivider';
 import { categoryRef } from './categoryRef';
 import { dailyDealsGridStyles as styles } from './styles';
@@ -21,6 +25,106 @@ export interface DailyDealsGridProps {
 
 function doNothing(): void {}
 
+// A day can hold a thousand deals, and the home list keeps every block mounted (they load while it is
+// hidden), so the grid itself stays light: its cards come in runs, those near the view drawn at once
+// and the rest after, a run at a time, and a card asks for its photo only once it comes near the view.
+const rowsPerRun = 4;
+const cardsPerRun = rowsPerRun * 2;
+/** How far above and below the part in view a card counts as near, in heights of that part. */
+const nearViews = 2;
+const everyRow = (1 << rowsPerRun) - 1;
+
+/** A card's height before its run has been laid out: its photo, tag, price, two title lines and clock. */
+const estimatedRowHeight = (sideLength: number) => 210 + sideLength * 0.63;
+
+interface GridCard {
+  key: string;
+  props: FeedItemProps;
+}
+
+interface DealsRunProps {
+  index: number;
+  cards: readonly GridCard[];
+  drawn: boolean;
+  /** One bit per row of the run, from its top: that row's cards may ask for their photos. */
+  photoRows: number;
+  rowHeight: number;
+  sideLength: number;
+  onHeight: (index: number, height: number) => void;
+  logAnalyticsEvent: (name: string) => unknown;
+  navigateToUrl: (address: string) => unknown;
+  toMediaServiceUrl?: (address: string, width: number, height: number) => string;
+}
+
+const DealsRun = React.memo(function DealsRun({
+  index,
+  cards,
+  drawn,
+  photoRows,
+  rowHeight,
+  sideLength,
+  onHeight,
+  logAnalyticsEvent,
+  navigateToUrl,
+  toMediaServiceUrl,
+}: DealsRunProps): React.JSX.Element {
+  const onLayout = (event: LayoutChangeEvent) => onHeight(index, event.nativeEvent.layout.height);
+  if (!drawn) {
+    // Holds the run's room, so the blocks below it stand about where they will stay.
+    return <View style={{ height: Math.ceil(cards.length / 2) * rowHeight }} onLayout={onLayout} />;
+  }
+  return (
+    <View style={styles.run} onLayout={onLayout}>
+      {cards.map((card, k) => (
+        <FeedItem
+          key={card.key}
+          {...card.props}
+          sideLength={sideLength}
+          logAnalyticsEvent={logAnalyticsEvent}
+          navigateToUrl={navigateToUrl}
+          toMediaServiceUrl={photoRows & (1 << Math.floor(k / 2)) ? toMediaServiceUrl : undefined}
+        />
+      ))}
+    </View>
+  );
+});
+
+/** The runs near the part in view (`reach`: the last of them) and the rows of drawn runs that are. */
+function nearRuns(
+  viewport: ListViewport,
+  top: number,
+  runs: readonly (readonly GridCard[])[],
+  heights: readonly (number | undefined)[],
+  drawn: number,
+  rowHeight: number,
+): { reach: number; photoRows: number[] } {
+  const height = viewport.height();
+  const from = -nearViews * height;
+  const to = height + nearViews * height;
+  const photoRows: number[] = [];
+  let reach = -1;
+  let y = top;
+  for (let i = 0; i < runs.length && y <= to; i++) {
+    const rows = Math.ceil(runs[i].length / 2);
+    const runHeight = heights[i] ?? rows * rowHeight;
+    if (y + runHeight >= from) {
+      reach = i;
+      if (i < drawn) {
+        let mask = 0;
+        for (let row = 0; row < rows; row++) {
+          const rowTop = y + (row * runHeight) / rows;
+          if (rowTop <= to && rowTop + runHeight / rows >= from) {
+            mask |= 1 << row;
+          }
+        }
+        photoRows[i] = mask;
+      }
+    }
+    y += runHeight;
+  }
+  return { reach, photoRows };
+}
+
 /** The day's offers and events as a two-column grid of cards under the block's heading. */
 export function DailyDealsGrid({
   dailyOffers,
@@ -29,39 +133,138 @@ export function DailyDealsGrid({
   toMediaServiceUrl,
   width,
 }: DailyDealsGridProps): React.JSX.Element {
+  const viewport = useContext(ListViewportContext);
   const sideLength = Math.floor(width) / 2 - 5;
+  const rowHeight = estimatedRowHeight(sideLength);
   // An app-only deal that has sold out is of no use to anyone; it is left out and not counted.
-  // A sold-out card's picture is drawn once per list, so that a new render does not swap it.
-  const shown = useMemo(
-    () =>
-      dailyOffers
-        .filter(item => !(isAppFeatured(item.Components) && isSoldOut(item.Components)))
-        .map(item => ({ item, soldOutIcon: assignSoldOutIcon(item) })),
-    [dailyOffers],
+  // A sold-out card's picture and every card's time left are worked out once per list, so that a new
+  // render neither swaps the picture nor reads a thousand dates again.
+  const runs = useMemo(() => {
+    const timeLeft = timeLeftReader();
+    const cards = dailyOffers
+      .filter(item => !(isAppFeatured(item.Components) && isSoldOut(item.Components)))
+      .map((item, index): GridCard => {
+        const n = index + 1;
+        const ref = `map_h_f_${categoryRef(legacySiteOf(item))}_${n}`;
+        return {
+          key: item.Id ?? `card-${n}`,
+          props: {
+            ...feedItemPropsOf(item, ref),
+            timeLeft: timeLeft(item.EndDate),
+            category: isAppFeatured(item.Components) ? 'Tapsolo!' : undefined,
+            isSoldOut: isSoldOut(item.Components),
+            soldOutIcon: assignSoldOutIcon(item),
+            hideTopDivider: n <= 2,
+          },
+        };
+      });
+    const grouped: GridCard[][] = [];
+    for (let start = 0; start < cards.length; start += cardsPerRun) {
+      grouped.push(cards.slice(start, start + cardsPerRun));
+    }
+    return grouped;
+  }, [dailyOffers]);
+
+  // Outside a list that says where it is, every card is drawn and asks for its photo at once.
+  const [drawn, setDrawn] = useState(() =>
+    viewport === null
+      ? Number.POSITIVE_INFINITY
+      : Math.ceil(((1 + nearViews) * viewport.height()) / rowHeight / rowsPerRun),
   );
+  const [photoRows, setPhotoRows] = useState<readonly number[]>([]);
+
+  const latest = useRef({ runs, drawn, rowHeight });
+  latest.current = { runs, drawn, rowHeight };
+  const heights = useRef<(number | undefined)[]>([]);
+  const cardsView = useRef<React.ComponentRef<typeof View>>(null);
+  const pendingLook = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const look = useCallback(() => {
+    const view = cardsView.current as MeasurableView | null;
+    if (viewport === null || view === null) {
+      return;
+    }
+    viewport.locate(view, top => {
+      const current = latest.current;
+      const near = nearRuns(viewport, top, current.runs, heights.current, current.drawn, current.rowHeight);
+      if (near.reach >= current.drawn) {
+        setDrawn(count => Math.max(count, near.reach + 1));
+      }
+      // A photo once asked for stays: scrolling back shows it without asking again.
+      setPhotoRows(rows => {
+        const length = Math.max(rows.length, near.photoRows.length);
+        let changed = false;
+        const merged: number[] = [];
+        for (let i = 0; i < length; i++) {
+          merged[i] = (rows[i] ?? 0) | (near.photoRows[i] ?? 0);
+          changed ||= merged[i] !== (rows[i] ?? 0);
+        }
+        return changed ? merged : rows;
+      });
+    });
+  }, [viewport]);
+
+  // Layouts and moves come in bursts (a run's cards, a fling): one look answers each burst.
+  const lookSoon = useCallback(() => {
+    if (pendingLook.current === null) {
+      pendingLook.current = setTimeout(() => {
+        pendingLook.current = null;
+        look();
+      }, 0);
+    }
+  }, [look]);
+
+  useEffect(() => {
+    const stop = viewport?.subscribe(lookSoon);
+    lookSoon();
+    return () => {
+      stop?.();
+      if (pendingLook.current !== null) {
+        clearTimeout(pendingLook.current);
+        pendingLook.current = null;
+      }
+    };
+  }, [viewport, lookSoon]);
+
+  // The runs far below are drawn after the first paint, one a turn, so no turn keeps a tap waiting.
+  useEffect(() => {
+    if (drawn >= runs.length) {
+      return undefined;
+    }
+    const timer = setTimeout(() => setDrawn(count => Math.max(count, drawn + 1)), 0);
+    return () => clearTimeout(timer);
+  }, [drawn, runs.length]);
+
+  const onHeight = useCallback(
+    (index: number, height: number) => {
+      if (heights.current[index] !== height) {
+        heights.current[index] = height;
+        lookSoon();
+      }
+    },
+    [lookSoon],
+  );
+
   return (
     <View style={styles.block} testID="daily-deals">
       <AppText style={[styles.title, { fontSize: getSectionTitleFontSize() }]}>Daily Deals</AppText>
       <AppText style={styles.subtitle}>Our deepest discounts, one day only.</AppText>
-      <View style={styles.cards}>
-        {shown.map(({ item, soldOutIcon }, index) => {
-          const n = index + 1;
-          const ref = `map_h_f_${categoryRef(legacySiteOf(item))}_${n}`;
-          return (
-            <FeedItem
-              key={item.Id ?? `card-${n}`}
-              {...feedItemPropsOf(item, ref)}
-              category={isAppFeatured(item.Components) ? 'Tapsolo!' : undefined}
-              isSoldOut={isSoldOut(item.Components)}
-              soldOutIcon={soldOutIcon}
-              hideTopDivider={n <= 2}
-              sideLength={sideLength}
-              logAnalyticsEvent={logAnalyticsEvent}
-              navigateToUrl={navigateToUrl}
-              toMediaServiceUrl={toMediaServiceUrl}
-            />
-          );
-        })}
+      <View style={styles.cards} ref={cardsView}>
+        {runs.map((cards, index) => (
+          <DealsRun
+            key={index}
+            index={index}
+            cards={cards}
+            drawn={index < drawn}
+            photoRows={viewport === null ? everyRow : (photoRows[index] ?? 0)}
+            rowHeight={rowHeight}
+            sideLength={sideLength}
+            onHeight={onHeight}
+            logAnalyticsEvent={logAnalyticsEvent}
+            navigateToUrl={navigateToUrl}
+            toMediaServiceUrl={toMediaServiceUrl}
+          />
+        ))}
       </View>
       <SharedDivider />
     </View>

@@ -6,7 +6,8 @@ import { median, startBenchBrowser } from './bench-browser.mjs';
 //   interactive: the end of the last long task (50 ms or more, Long Tasks API) before a second without
 //                one, counted from the list's showing (the list's own time when no task follows it);
 //   pictures:    the picture requests the page has made when the list shows, and by the time it is
-//                interactive (nothing is scrolled);
+//                interactive, nothing scrolled: the pictures of the first screen (the browser holds
+//                back some of what the page asks for at once, so the later count is the one judged);
 // and the time blocked by long tasks (each one's part over 50 ms), the longest task and the page's
 // element count at interactive.
 
@@ -126,10 +127,10 @@ try {
     if (!met) exitCode = 1;
     console.log(`${label}: ${ratio.toFixed(2)} (goal <= ${goal}) ${met ? 'ok' : 'MISSED'}`);
   }
-  const picturesMet = long.picturesShown <= 40;
+  const picturesMet = long.picturesInteractive <= 40;
   if (!picturesMet) exitCode = 1;
   console.log(
-    `pictures requested when the list shows at ${long.dailyDeals}: ${long.picturesShown} (goal <= 40) ${picturesMet ? 'ok' : 'MISSED'}`,
+    `pictures requested for the first screen at ${long.dailyDeals}: ${long.picturesInteractive} (goal <= 40) ${picturesMet ? 'ok' : 'MISSED'}`,
   );
 } catch (error) {
   console.error(`home benchmark failed: ${error instanceof Error ? error.message : String(error)}`);

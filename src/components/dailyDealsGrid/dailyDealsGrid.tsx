@@ -35,16 +35,21 @@ const nearViews = 2;
 const everyRow = (1 << rowsPerRun) - 1;
 
 /** A card's height before its run has been laid out: its photo, tag, price, two title lines and clock. */
-const estimatedRowHeight = (sideLength: number) => 210 + sideLength * 0.63;
+const estimatedRowHeight = (sideLength: number) => 165 + sideLength * 0.63;
 
-interface GridCard {
-  key: string;
-  props: FeedItemProps;
+interface GridEntry {
+  item: FeedItemRecord;
+  /** The card's place in the grid, from 1. */
+  n: number;
 }
+
+type TimeLeftReader = ReturnType<typeof timeLeftReader>;
 
 interface DealsRunProps {
   index: number;
-  cards: readonly GridCard[];
+  entries: readonly GridEntry[];
+  /** The list's own reader, so that every card's time left is read against one moment. */
+  readTimeLeft: TimeLeftReader;
   drawn: boolean;
   /** One bit per row of the run, from its top: that row's cards may ask for their photos. */
   photoRows: number;
@@ -56,9 +61,24 @@ interface DealsRunProps {
   toMediaServiceUrl?: (address: string, width: number, height: number) => string;
 }
 
+/** What a card shows of its entry; worked out once per list, when the card's run is first drawn. */
+function cardProps({ item, n }: GridEntry, readTimeLeft: TimeLeftReader): FeedItemProps {
+  const ref = `map_h_f_${categoryRef(legacySiteOf(item))}_${n}`;
+  return {
+    ...feedItemPropsOf(item, ref),
+    timeLeft: readTimeLeft(item.EndDate),
+    category: isAppFeatured(item.Components) ? 'Tapsolo!' : undefined,
+    isSoldOut: isSoldOut(item.Components),
+    // Drawn once per list, so that a new render does not swap the sold-out picture.
+    soldOutIcon: assignSoldOutIcon(item),
+    hideTopDivider: n <= 2,
+  };
+}
+
 const DealsRun = React.memo(function DealsRun({
   index,
-  cards,
+  entries,
+  readTimeLeft,
   drawn,
   photoRows,
   rowHeight,
@@ -68,17 +88,21 @@ const DealsRun = React.memo(function DealsRun({
   navigateToUrl,
   toMediaServiceUrl,
 }: DealsRunProps): React.JSX.Element {
+  const cards = useMemo(
+    () => (drawn ? entries.map(entry => cardProps(entry, readTimeLeft)) : []),
+    [drawn, entries, readTimeLeft],
+  );
   const onLayout = (event: LayoutChangeEvent) => onHeight(index, event.nativeEvent.layout.height);
   if (!drawn) {
     // Holds the run's room, so the blocks below it stand about where they will stay.
-    return <View style={{ height: Math.ceil(cards.length / 2) * rowHeight }} onLayout={onLayout} />;
+    return <View style={{ height: Math.ceil(entries.length / 2) * rowHeight }} onLayout={onLayout} />;
   }
   return (
     <View style={styles.run} onLayout={onLayout}>
-      {cards.map((card, k) => (
+      {cards.map((props, k) => (
         <FeedItem
-          key={card.key}
-          {...card.props}
+          key={entries[k].item.Id ?? `card-${entries[k].n}`}
+          {...props}
           sideLength={sideLength}
           logAnalyticsEvent={logAnalyticsEvent}
           navigateToUrl={navigateToUrl}
@@ -93,7 +117,7 @@ const DealsRun = React.memo(function DealsRun({
 function nearRuns(
   viewport: ListViewport,
   top: number,
-  runs: readonly (readonly GridCard[])[],
+  runs: readonly (readonly GridEntry[])[],
   heights: readonly (number | undefined)[],
   drawn: number,
   rowHeight: number,
@@ -137,32 +161,16 @@ export function DailyDealsGrid({
   const sideLength = Math.floor(width) / 2 - 5;
   const rowHeight = estimatedRowHeight(sideLength);
   // An app-only deal that has sold out is of no use to anyone; it is left out and not counted.
-  // A sold-out card's picture and every card's time left are worked out once per list, so that a new
-  // render neither swaps the picture nor reads a thousand dates again.
-  const runs = useMemo(() => {
-    const timeLeft = timeLeftReader();
-    const cards = dailyOffers
+  // The list's time-left reader is made with it, so no render reads a thousand dates again.
+  const { runs, readTimeLeft } = useMemo(() => {
+    const entries = dailyOffers
       .filter(item => !(isAppFeatured(item.Components) && isSoldOut(item.Components)))
-      .map((item, index): GridCard => {
-        const n = index + 1;
-        const ref = `map_h_f_${categoryRef(legacySiteOf(item))}_${n}`;
-        return {
-          key: item.Id ?? `card-${n}`,
-          props: {
-            ...feedItemPropsOf(item, ref),
-            timeLeft: timeLeft(item.EndDate),
-            category: isAppFeatured(item.Components) ? 'Tapsolo!' : undefined,
-            isSoldOut: isSoldOut(item.Components),
-            soldOutIcon: assignSoldOutIcon(item),
-            hideTopDivider: n <= 2,
-          },
-        };
-      });
-    const grouped: GridCard[][] = [];
-    for (let start = 0; start < cards.length; start += cardsPerRun) {
-      grouped.push(cards.slice(start, start + cardsPerRun));
+      .map((item, index): GridEntry => ({ item, n: index + 1 }));
+    const grouped: GridEntry[][] = [];
+    for (let start = 0; start < entries.length; start += cardsPerRun) {
+      grouped.push(entries.slice(start, start + cardsPerRun));
     }
-    return grouped;
+    return { runs: grouped, readTimeLeft: timeLeftReader() };
   }, [dailyOffers]);
 
   // Outside a list that says where it is, every card is drawn and asks for its photo at once.
@@ -250,11 +258,12 @@ export function DailyDealsGrid({
       <AppText style={[styles.title, { fontSize: getSectionTitleFontSize() }]}>Daily Deals</AppText>
       <AppText style={styles.subtitle}>Our deepest discounts, one day only.</AppText>
       <View style={styles.cards} ref={cardsView}>
-        {runs.map((cards, index) => (
+        {runs.map((entries, index) => (
           <DealsRun
             key={index}
             index={index}
-            cards={cards}
+            entries={entries}
+            readTimeLeft={readTimeLeft}
             drawn={index < drawn}
             photoRows={viewport === null ? everyRow : (photoRows[index] ?? 0)}
             rowHeight={rowHeight}

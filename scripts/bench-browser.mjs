@@ -42,7 +42,12 @@ export async function startBenchBrowser(name) {
   });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
 
   /** Calls the stand-in's control API from Node, which cannot resolve "*.localhost" names itself. */
@@ -65,7 +70,9 @@ export async function startBenchBrowser(name) {
         res => {
           res.resume();
           res.on('end', () =>
-            (res.statusCode ?? 500) >= 400 ? reject(new Error(`${controlPath}: ${res.statusCode}`)) : resolve(),
+            (res.statusCode ?? 500) >= 400
+              ? reject(new Error(`${controlPath}: ${res.statusCode}`))
+              : resolve(),
           );
         },
       );

@@ -20,7 +20,7 @@ const { appUrl, browser, control, close } = await startBenchBrowser('bench-home'
 
 function watchLongTasks() {
   globalThis.__benchLongTasks = [];
-  new PerformanceObserver(list => {
+  new globalThis.PerformanceObserver(list => {
     for (const entry of list.getEntries()) {
       globalThis.__benchLongTasks.push({ start: entry.startTime, end: entry.startTime + entry.duration });
     }
@@ -119,7 +119,11 @@ try {
   const [short, long] = results;
   const goals = [
     [`home shown at ${long.dailyDeals} over at ${short.dailyDeals}`, long.shownMs / short.shownMs, 1.5],
-    [`interactive at ${long.dailyDeals} over at ${short.dailyDeals}`, long.interactiveMs / short.interactiveMs, 2],
+    [
+      `interactive at ${long.dailyDeals} over at ${short.dailyDeals}`,
+      long.interactiveMs / short.interactiveMs,
+      2,
+    ],
   ];
   console.log('');
   for (const [label, ratio, goal] of goals) {

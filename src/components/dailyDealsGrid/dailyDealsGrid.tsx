@@ -32,7 +32,8 @@ const rowsPerRun = 4;
 const cardsPerRun = rowsPerRun * 2;
 /** How far above and below the part in view a card counts as near, in heights of that part. */
 const nearViews = 2;
-const everyRow = (1 << rowsPerRun) - 1;
+const everyRow: readonly boolean[] = Array.from({ length: rowsPerRun }, () => true);
+const noRow: readonly boolean[] = [];
 
 /** A card's height before its run has been laid out: its photo, tag, price, two title lines and clock. */
 const estimatedRowHeight = (sideLength: number) => 165 + sideLength * 0.63;
@@ -51,8 +52,8 @@ interface DealsRunProps {
   /** The list's own reader, so that every card's time left is read against one moment. */
   readTimeLeft: TimeLeftReader;
   drawn: boolean;
-  /** One bit per row of the run, from its top: that row's cards may ask for their photos. */
-  photoRows: number;
+  /** By row of the run, from its top: that row's cards may ask for their photos. */
+  photoRows: readonly boolean[];
   rowHeight: number;
   sideLength: number;
   onHeight: (index: number, height: number) => void;
@@ -75,7 +76,7 @@ function cardProps({ item, n }: GridEntry, readTimeLeft: TimeLeftReader): FeedIt
   };
 }
 
-const DealsRun = React.memo(function DealsRun({
+const DealsRun = React.memo(function DealsRunCards({
   index,
   entries,
   readTimeLeft,
@@ -95,10 +96,16 @@ const DealsRun = React.memo(function DealsRun({
   const onLayout = (event: LayoutChangeEvent) => onHeight(index, event.nativeEvent.layout.height);
   if (!drawn) {
     // Holds the run's room, so the blocks below it stand about where they will stay.
-    return <View style={{ height: Math.ceil(entries.length / 2) * rowHeight }} onLayout={onLayout} />;
+    return (
+      <View
+        style={{ height: Math.ceil(entries.length / 2) * rowHeight }}
+        onLayout={onLayout}
+        testID="daily-deals-run"
+      />
+    );
   }
   return (
-    <View style={styles.run} onLayout={onLayout}>
+    <View style={styles.run} onLayout={onLayout} testID="daily-deals-run">
       {cards.map((props, k) => (
         <FeedItem
           key={entries[k].item.Id ?? `card-${entries[k].n}`}
@@ -106,7 +113,7 @@ const DealsRun = React.memo(function DealsRun({
           sideLength={sideLength}
           logAnalyticsEvent={logAnalyticsEvent}
           navigateToUrl={navigateToUrl}
-          toMediaServiceUrl={photoRows & (1 << Math.floor(k / 2)) ? toMediaServiceUrl : undefined}
+          toMediaServiceUrl={photoRows[Math.floor(k / 2)] ? toMediaServiceUrl : undefined}
         />
       ))}
     </View>
@@ -121,11 +128,11 @@ function nearRuns(
   heights: readonly (number | undefined)[],
   drawn: number,
   rowHeight: number,
-): { reach: number; photoRows: number[] } {
+): { reach: number; photoRows: boolean[][] } {
   const height = viewport.height();
   const from = -nearViews * height;
   const to = height + nearViews * height;
-  const photoRows: number[] = [];
+  const photoRows: boolean[][] = [];
   let reach = -1;
   let y = top;
   for (let i = 0; i < runs.length && y <= to; i++) {
@@ -134,14 +141,10 @@ function nearRuns(
     if (y + runHeight >= from) {
       reach = i;
       if (i < drawn) {
-        let mask = 0;
-        for (let row = 0; row < rows; row++) {
+        photoRows[i] = Array.from({ length: rows }, (_, row) => {
           const rowTop = y + (row * runHeight) / rows;
-          if (rowTop <= to && rowTop + runHeight / rows >= from) {
-            mask |= 1 << row;
-          }
-        }
-        photoRows[i] = mask;
+          return rowTop <= to && rowTop + runHeight / rows >= from;
+        });
       }
     }
     y += runHeight;
@@ -179,7 +182,7 @@ export function DailyDealsGrid({
       ? Number.POSITIVE_INFINITY
       : Math.ceil(((1 + nearViews) * viewport.height()) / rowHeight / rowsPerRun),
   );
-  const [photoRows, setPhotoRows] = useState<readonly number[]>([]);
+  const [photoRows, setPhotoRows] = useState<readonly (readonly boolean[] | undefined)[]>([]);
 
   const latest = useRef({ runs, drawn, rowHeight });
   latest.current = { runs, drawn, rowHeight };
@@ -199,15 +202,17 @@ export function DailyDealsGrid({
         setDrawn(count => Math.max(count, near.reach + 1));
       }
       // A photo once asked for stays: scrolling back shows it without asking again.
-      setPhotoRows(rows => {
-        const length = Math.max(rows.length, near.photoRows.length);
-        let changed = false;
-        const merged: number[] = [];
-        for (let i = 0; i < length; i++) {
-          merged[i] = (rows[i] ?? 0) | (near.photoRows[i] ?? 0);
-          changed ||= merged[i] !== (rows[i] ?? 0);
-        }
-        return changed ? merged : rows;
+      // A run whose rows are as they were keeps its list, so only the runs with new photos draw again.
+      setPhotoRows(runsRows => {
+        let merged: (readonly boolean[] | undefined)[] | null = null;
+        near.photoRows.forEach((nearRows, i) => {
+          const rows = runsRows[i] ?? noRow;
+          if (nearRows.some((isNear, row) => isNear && !rows[row])) {
+            merged ??= [...runsRows];
+            merged[i] = nearRows.map((isNear, row) => isNear || rows[row] === true);
+          }
+        });
+        return merged ?? runsRows;
       });
     });
   }, [viewport]);
@@ -265,7 +270,7 @@ export function DailyDealsGrid({
             entries={entries}
             readTimeLeft={readTimeLeft}
             drawn={index < drawn}
-            photoRows={viewport === null ? everyRow : (photoRows[index] ?? 0)}
+            photoRows={viewport === null ? everyRow : (photoRows[index] ?? noRow)}
             rowHeight={rowHeight}
             sideLength={sideLength}
             onHeight={onHeight}

@@ -11,7 +11,9 @@ const countdownHours = 48;
  * The time left of many ends against one moment, read in the store's zone once: a grid works out all
  * of its cards' lines with one reader per list.
  */
-export function timeLeftReader(now: Date = new Date()): (endDate: string | null | undefined) => string | null {
+export function timeLeftReader(
+  now: Date = new Date(),
+): (endDate: string | null | undefined) => string | null {
   const current = storeZone(now);
   return endDate => {
     if (typeof endDate !== 'string' || endDate === '') {

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { resultsDir, root, run } from './lib.mjs';
 
 // npm run bench [-- --render-only | --launch-only | --home-only]
-//   render: the home list (Gateway) rendered with the stand-in's day at 10, 50 and 200 daily deals, under
+//   render: the home list (Gateway) rendered with the stand-in's day at 10, 50, 200 and 1000 daily deals, under
 //           React's Profiler in Jest; renders of the list until it settles and the render time per size.
 //   launch: the browser build in Chromium, launch to the shown home list with the home screen's three
 //           requests slowed by D ms (scripts/bench-launch.mjs).

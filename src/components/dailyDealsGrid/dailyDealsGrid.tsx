@@ -76,7 +76,7 @@ function cardProps({ item, n }: GridEntry, readTimeLeft: TimeLeftReader): FeedIt
   };
 }
 
-const DealsRun = React.memo(function DealsRunCards({
+function DealsRunView({
   index,
   entries,
   readTimeLeft,
@@ -118,7 +118,9 @@ const DealsRun = React.memo(function DealsRunCards({
       ))}
     </View>
   );
-});
+}
+
+const DealsRun = React.memo(DealsRunView);
 
 /** The runs near the part in view (`reach`: the last of them) and the rows of drawn runs that are. */
 function nearRuns(
@@ -189,6 +191,7 @@ export function DailyDealsGrid({
   const heights = useRef<(number | undefined)[]>([]);
   const cardsView = useRef<React.ComponentRef<typeof View>>(null);
   const pendingLook = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const active = useRef(true);
 
   const look = useCallback(() => {
     const view = cardsView.current as MeasurableView | null;
@@ -196,6 +199,9 @@ export function DailyDealsGrid({
       return;
     }
     viewport.locate(view, top => {
+      if (!active.current) {
+        return;
+      }
       const current = latest.current;
       const near = nearRuns(viewport, top, current.runs, heights.current, current.drawn, current.rowHeight);
       if (near.reach >= current.drawn) {
@@ -228,9 +234,11 @@ export function DailyDealsGrid({
   }, [look]);
 
   useEffect(() => {
+    active.current = true;
     const stop = viewport?.subscribe(lookSoon);
     lookSoon();
     return () => {
+      active.current = false;
       stop?.();
       if (pendingLook.current !== null) {
         clearTimeout(pendingLook.current);

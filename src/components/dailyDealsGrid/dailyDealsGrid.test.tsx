@@ -136,7 +136,7 @@ describe('DailyDeals', () => {
       .mockImplementation((address, width, height) => `${address}#${width}x${height}`);
     await render(<DailyDeals dailyOffers={[entry('kettle', 'Home.Zarvo')]} />);
     const layout = (width: number) =>
-      fireEvent(screen.getByTestId('daily-deals'), 'layout', {
+      fireEvent(screen.getByTestId('daily-deals-box'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } },
       });
     await layout(0);

@@ -8,6 +8,7 @@ import { getUniqueID } from '../../helpers/settingsService';
 import { NavigateToRoute, NavigateToUrl } from '../../navigation';
 import { isOnline } from '../../urls/isOnline';
 import { BlockBoundary } from '../../components/blockBoundary';
+import { ListViewportContext, windowViewport } from '../../components/listViewport';
 import {
   BestSellersWrapper,
   CategoryShoveler,
@@ -98,7 +99,8 @@ export function Gateway({
   const [pulls, setPulls] = useState(0);
 
   // What the pull's spinner test reads: the flags as they are at the moment of the pull.
-  const pending = useRef({ flags: noRefresh, hypegaugeBusy: false });
+  // Checks of several pulls can be out at once: the spinner waits while any of them is.
+  const pending = useRef({ flags: noRefresh, hypegaugeChecks: 0 });
   // Answers that come while the list is hidden wait and show with it, in the render that shows it.
   const latestAnswers = useRef<MountAnswers>(noAnswers);
   const listShown = useRef(false);
@@ -111,18 +113,20 @@ export function Gateway({
   const mounted = useRef(true);
   const spinnerTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const lastScrollEvent = useRef<number | null>(null);
+  // The long Daily Deals grid draws its far cards and asks for their photos as they come near.
+  const [viewport] = useState(windowViewport);
 
   const checkHypegauge = useCallback(() => {
-    pending.current.hypegaugeBusy = true;
+    pending.current.hypegaugeChecks += 1;
     hypegaugeService.checkActiveHypegauge().then(
       record => {
-        pending.current.hypegaugeBusy = false;
+        pending.current.hypegaugeChecks -= 1;
         if (mounted.current) {
           answer({ hypegauge: record });
         }
       },
       () => {
-        pending.current.hypegaugeBusy = false;
+        pending.current.hypegaugeChecks -= 1;
       },
     );
   }, [answer]);
@@ -185,6 +189,12 @@ export function Gateway({
     }
   }, [ready, answers]);
   const { hypegauge, zarvoClientId } = answers;
+  useEffect(() => {
+    if (ready) {
+      // The blocks above the grid have their size now, which moved it without a layout of its own.
+      viewport.moved();
+    }
+  }, [ready, viewport]);
 
   const hideSpinnerLater = () => {
     const timer = setTimeout(() => {
@@ -196,8 +206,8 @@ export function Gateway({
   };
 
   const onPull = () => {
-    const { flags, hypegaugeBusy } = pending.current;
-    const wasPending = flags.hero || flags.bestSellers || hypegaugeBusy;
+    const { flags, hypegaugeChecks } = pending.current;
+    const wasPending = flags.hero || flags.bestSellers || hypegaugeChecks > 0;
     refresh();
     answer({ hypegauge: {} });
     setSpinner(true);
@@ -222,6 +232,7 @@ export function Gateway({
   };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    viewport.moved();
     const now = Date.now();
     if (lastScrollEvent.current !== null && now - lastScrollEvent.current < scrollEventIntervalMs) {
       return;
@@ -245,8 +256,8 @@ export function Gateway({
     );
   }
 
-  const block = (name: string, resetKey: unknown, element: React.ReactNode) => (
-    <BlockBoundary name={name} fileName={fileName} resetKey={resetKey}>
+  const block = (name: string, resetKey: unknown, element: React.ReactNode, onFailure?: () => void) => (
+    <BlockBoundary name={name} fileName={fileName} resetKey={resetKey} onFailure={onFailure}>
       {element}
     </BlockBoundary>
   );
@@ -260,6 +271,9 @@ export function Gateway({
         scrollEnabled={ready}
         scrollEventThrottle={scrollEventIntervalMs}
         onScroll={onScroll}
+        // Scroll events come at most once a minute: where a scroll ends, the grid looks again.
+        onScrollEndDrag={viewport.moved}
+        onMomentumScrollEnd={viewport.moved}
         refreshControl={
           <RefreshControl refreshing={spinner} onRefresh={onPull} title={pullTitle} enabled={ready} />
         }
@@ -275,9 +289,18 @@ export function Gateway({
             onRefreshComplete={complete.hero}
             spotlightRendered={spotlightRendered}
           />,
+          // A hero that cannot be drawn will never report: it counts as drawn, or the list would stay
+          // hidden, and with it the pull that lets the hero try again.
+          spotlightRendered,
         )}
         {block('ZarvoBlitzIngressWrapper', pulls, <ZarvoBlitzIngressWrapper isZarvoBlitz={isZarvoBlitz} />)}
-        {block('DailyDeals', dailyOffers, <DailyDeals dailyOffers={dailyOffers} />)}
+        {block(
+          'DailyDeals',
+          dailyOffers,
+          <ListViewportContext.Provider value={viewport}>
+            <DailyDeals dailyOffers={dailyOffers} />
+          </ListViewportContext.Provider>,
+        )}
         {block(
           'CategoryShoveler',
           pulls,

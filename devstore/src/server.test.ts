@@ -6,6 +6,7 @@ import { config, LOCAL_SERVICES_DOMAIN } from '../../src/config';
 import type { TestStore } from '../testing';
 import { LocalWebSocket, startTestStore } from '../testing';
 import type { Fault } from './faults';
+import { gridwire } from './gridwire';
 
 const send = (url: string, method: string, body?: unknown) =>
   fetch(url, {
@@ -256,8 +257,8 @@ describe('stand-in store', () => {
         'graphql-transport-ws',
       ]);
       await Promise.all([opened(push), opened(live)]);
-      push.close();
-      live.close();
+      await Promise.all([closed(push), closed(live)]);
+      while (gridwire(store).socketCount() > 0) await new Promise(resolve => setTimeout(resolve, 10));
       expect(store.requests()).toEqual([
         expect.objectContaining({
           method: 'GET',

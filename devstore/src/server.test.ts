@@ -6,7 +6,7 @@ import { config, LOCAL_SERVICES_DOMAIN } from '../../src/config';
 import type { TestStore } from '../testing';
 import { LocalWebSocket, startTestStore } from '../testing';
 import type { Fault } from './faults';
-import { gridwire } from './gridwire';
+import { gridwire as liveSaleService } from './gridwire';
 
 const send = (url: string, method: string, body?: unknown) =>
   fetch(url, {
@@ -258,7 +258,7 @@ describe('stand-in store', () => {
       ]);
       await Promise.all([opened(push), opened(live)]);
       await Promise.all([closed(push), closed(live)]);
-      while (gridwire(store).socketCount() > 0) await new Promise(resolve => setTimeout(resolve, 10));
+      while (liveSaleService(store).socketCount() > 0) await new Promise(resolve => setTimeout(resolve, 10));
       expect(store.requests()).toEqual([
         expect.objectContaining({
           method: 'GET',

@@ -246,6 +246,8 @@ describe('getCurrentDealFromGraphQL against the stand-in live-sale service', () 
       });
       handle?.unsubscribe();
       while (liveSale.subscriberCount() > 0) await new Promise(resolve => setTimeout(resolve, 10));
+      // The socket closes after its last subscription; it is gone before the test ends.
+      while (gridwire(store).socketCount() > 0) await new Promise(resolve => setTimeout(resolve, 10));
       expect(recordCustomError).not.toHaveBeenCalled();
     } finally {
       globals.WebSocket = previous;

@@ -33,7 +33,7 @@ function startSiteOfflineRecheck(): void {
   }
   recheckStarted = true;
   setInterval(() => {
-    refreshSiteOfflineStatus().catch(() => undefined);
+    refreshSiteOfflineStatus(reachable).catch(() => undefined);
   }, siteOfflineRecheckMs);
 }
 
@@ -43,16 +43,24 @@ export function goToGateway(navigation: InitialLoaderNavigation): void {
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.FooterNavigator }] }));
 }
 
-/** Offline: straight to the tabs. Online: fresh remote configuration, and the outage screen when the site is down. */
+/**
+ * Offline: straight to the tabs. Online: fresh remote configuration, and the outage screen when the site
+ * is down. Both checks start at once so the launch waits for the slower one only; the reachability
+ * answer still decides first, and remote values that come while offline are not activated.
+ */
 export async function runOnlineCheck(navigation: InitialLoaderNavigation): Promise<void> {
   log('runCheck');
   try {
-    if (!(await isOnline())) {
+    const reachable = isOnline();
+    const siteOffline = refreshSiteOfflineStatus(reachable);
+    // Settled below only while online; offline, whatever it ends with is dropped.
+    siteOffline.catch(() => undefined);
+    if (!(await reachable)) {
       log(['runCheck', 'Device Offline']);
       goToGateway(navigation);
       return;
     }
-    if (await refreshSiteOfflineStatus()) {
+    if (await siteOffline) {
       NavigateToRoute(ScreenNames.SiteOffline);
     }
   } catch (failure) {

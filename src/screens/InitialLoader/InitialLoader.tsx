@@ -33,7 +33,7 @@ function startSiteOfflineRecheck(): void {
   }
   recheckStarted = true;
   setInterval(() => {
-    refreshSiteOfflineStatus(reachable).catch(() => undefined);
+    refreshSiteOfflineStatus().catch(() => undefined);
   }, siteOfflineRecheckMs);
 }
 

@@ -1,5 +1,16 @@
-/** Older font families (the parent company's typeface and Museo), still read beside `AppFonts`. */
-export const Fonts = {
+/** Newer font families, used by most screens. */
+export const AppFonts = {
+  figtree: 'Figtree',
+  figtreeBold: 'Figtree-Bold',
+  figtreeExtraBold: 'Figtree-ExtraBold',
+  figtreeMedium: 'Figtree-Medium',
+  figtreeSemiBold: 'Figtree-SemiBold',
+} as const;
+
+type AppFont = (typeof AppFonts)[keyof typeof AppFonts];
+
+/** The older families the designs name: the parent company's typeface and Museo. */
+export const DesignFonts = {
   ember: 'BraltoEmber-Regular',
   emberMedium: 'BraltoEmber-Medium',
   emberBold: 'BraltoEmber-Bold',
@@ -11,11 +22,19 @@ export const Fonts = {
   museoSansBold: 'MuseoSansRounded-900',
 } as const;
 
-/** Newer font families, used by most screens. */
-export const AppFonts = {
-  figtree: 'Figtree',
-  figtreeBold: 'Figtree-Bold',
-  figtreeExtraBold: 'Figtree-ExtraBold',
-  figtreeMedium: 'Figtree-Medium',
-  figtreeSemiBold: 'Figtree-SemiBold',
-} as const;
+/**
+ * Older font families, still read beside `AppFonts`. Only Figtree ships with the app (it is under the
+ * SIL Open Font License); the older families have no licence the app could ship them under, so each
+ * draws in the Figtree face nearest its weight.
+ */
+export const Fonts: Readonly<Record<keyof typeof DesignFonts, AppFont>> = {
+  ember: AppFonts.figtree,
+  emberMedium: AppFonts.figtreeMedium,
+  emberBold: AppFonts.figtreeBold,
+  emberDisplay: AppFonts.figtree,
+  emberDisplayMedium: AppFonts.figtreeMedium,
+  museo: AppFonts.figtreeMedium,
+  museoBold: AppFonts.figtreeBold,
+  museoSans: AppFonts.figtreeBold,
+  museoSansBold: AppFonts.figtreeExtraBold,
+};

@@ -10,6 +10,7 @@ export {
   handleForegroundNotification,
   handleInitialNotification,
   onChannelChoicesStored,
+  registerBackgroundHandlers,
   startNotificationService,
 } from './notificationService';
 export type { NotificationServiceOperations } from './notificationService';

@@ -18,6 +18,7 @@ import {
   NotificationService,
   SilentNotificationService,
   getNotificationService,
+  registerBackgroundHandlers,
   startNotificationService,
 } from '.';
 
@@ -432,6 +433,32 @@ describe('notifications that open the app', () => {
       ['https://zarvo.example/launch'],
       ['https://zarvo.example/opened'],
     ]);
+  });
+});
+
+describe('while the app is away', () => {
+  it('leaves a background push to the system: nothing shown, opened or stored', async () => {
+    registerBackgroundHandlers();
+    const before = fakeSettingsModule.snapshot();
+    await fakeMessaging.deliverInBackground(push({}, 'https://zarvo.example/away'));
+    expect(fakeLocalNotifications.displayed()).toEqual([]);
+    expect(navigateToUrl).not.toHaveBeenCalled();
+    expect(fakeSettingsModule.snapshot()).toEqual(before);
+  });
+
+  it.each([
+    ['a press opens its address', 'press', ['https://zarvo.example/pressed-away']],
+    ['a dismissal opens nothing', 'dismissed', []],
+  ] as const)('on a notification shown in front, %s', async (_title, type, opened) => {
+    registerBackgroundHandlers();
+    await fakeLocalNotifications.emitBackgroundEvent({
+      type,
+      notification: {
+        data: { url: 'https://zarvo.example/pressed-away' },
+        android: { channelId: 'Marketing' },
+      },
+    });
+    expect(navigateToUrl.mock.calls).toEqual(opened.map(url => [url]));
   });
 });
 

@@ -103,6 +103,16 @@ export function handleForegroundEvent(event: LocalNotificationEvent): void {
   }
 }
 
+/**
+ * The handlers the platform needs before the app registers, for what arrives while the app is away.
+ * The system shows a push's notification itself, so a background push needs nothing more; a press
+ * on a notification the app showed in front opens its address, as it does in front.
+ */
+export function registerBackgroundHandlers(): void {
+  messaging.setBackgroundMessageHandler(async () => undefined);
+  localNotifications.onBackgroundEvent(async event => handleForegroundEvent(event));
+}
+
 async function handleTokenRefresh(token: string): Promise<void> {
   if (token && token !== (await SettingsService.get(PushTokenKey))) {
     await SettingsService.set(PushTokenKey, token);

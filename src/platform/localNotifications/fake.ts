@@ -12,6 +12,7 @@ const channels = new Map<string, LocalNotificationChannel>();
 const groups = new Map<string, LocalNotificationChannelGroup>();
 const displayed: (LocalNotification & { id: string })[] = [];
 const listeners = new Set<(event: LocalNotificationEvent) => void>();
+let backgroundListener: ((event: LocalNotificationEvent) => Promise<void>) | null = null;
 let nextId = 1;
 
 export interface FakeLocalNotifications extends LocalNotificationsService {
@@ -22,6 +23,8 @@ export interface FakeLocalNotifications extends LocalNotificationsService {
   /** Presses a shown notification (by id) or any notification, as the shopper's tap would. */
   press(notification: string | LocalNotification): void;
   emitEvent(event: LocalNotificationEvent): void;
+  /** Delivers an event that reaches the app while it is away; rejects when no handler is set. */
+  emitBackgroundEvent(event: LocalNotificationEvent): Promise<void>;
   listenerCount(): number;
   reset(): void;
 }
@@ -48,6 +51,17 @@ export const localNotifications: FakeLocalNotifications = {
     return () => {
       listeners.delete(listener);
     };
+  },
+
+  onBackgroundEvent(listener) {
+    backgroundListener = listener;
+  },
+
+  async emitBackgroundEvent(event) {
+    if (!backgroundListener) {
+      throw new Error('No background event handler is set');
+    }
+    await backgroundListener(event);
   },
 
   channels: () => [...channels.values()],
@@ -78,6 +92,7 @@ export const localNotifications: FakeLocalNotifications = {
     groups.clear();
     displayed.length = 0;
     listeners.clear();
+    backgroundListener = null;
     nextId = 1;
   },
 };

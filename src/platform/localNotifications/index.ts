@@ -1,7 +1,12 @@
 import notifee, { EventType } from '@notifee/react-native';
-import type { Notification } from '@notifee/react-native';
+import type { Event, Notification } from '@notifee/react-native';
 import { dataTexts } from '../messaging/normalize';
-import type { LocalNotification, LocalNotificationEventType, LocalNotificationsService } from './types';
+import type {
+  LocalNotification,
+  LocalNotificationEvent,
+  LocalNotificationEventType,
+  LocalNotificationsService,
+} from './types';
 
 export type * from './types';
 
@@ -32,6 +37,13 @@ function fromNotifee(notification: Notification): LocalNotification {
   };
 }
 
+function toEvent({ type, detail }: Event): LocalNotificationEvent {
+  return {
+    type: eventType(type),
+    notification: detail.notification ? fromNotifee(detail.notification) : undefined,
+  };
+}
+
 export const localNotifications: LocalNotificationsService = {
   createChannel: channel => notifee.createChannel(channel),
   createChannelGroup: group => notifee.createChannelGroup(group),
@@ -42,11 +54,6 @@ export const localNotifications: LocalNotificationsService = {
       // Android reports no press of a notification that has no press action.
       android: { ...notification.android, pressAction: { id: 'default' } },
     }),
-  onForegroundEvent: listener =>
-    notifee.onForegroundEvent(({ type, detail }) =>
-      listener({
-        type: eventType(type),
-        notification: detail.notification ? fromNotifee(detail.notification) : undefined,
-      }),
-    ),
+  onForegroundEvent: listener => notifee.onForegroundEvent(event => listener(toEvent(event))),
+  onBackgroundEvent: listener => notifee.onBackgroundEvent(event => listener(toEvent(event))),
 };

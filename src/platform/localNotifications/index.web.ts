@@ -69,4 +69,7 @@ export const localNotifications: LocalNotificationsService = {
       listeners.delete(listener);
     };
   },
+
+  // The page's notifications are pressed while the page is open, which the foreground events cover.
+  onBackgroundEvent: () => undefined,
 };

@@ -39,4 +39,9 @@ export interface LocalNotificationsService {
   displayNotification(notification: LocalNotification): Promise<string>;
   /** Events of the app's notifications while the app is in front. */
   onForegroundEvent(listener: (event: LocalNotificationEvent) => void): () => void;
+  /**
+   * The handler of events that reach the app while it is away (a notification shown in front and
+   * pressed later), set once at the entry, before the app registers.
+   */
+  onBackgroundEvent(listener: (event: LocalNotificationEvent) => Promise<void>): void;
 }

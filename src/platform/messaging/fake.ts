@@ -12,6 +12,7 @@ const topicCalls: { topic: string; subscribe: boolean }[] = [];
 const messageListeners = new Set<(message: PushMessage) => void>();
 const openedListeners = new Set<(message: PushMessage) => void>();
 const tokenListeners = new Set<(token: string) => void>();
+let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 const tokenFailure = new FailureSwitch();
 const topicFailure = new FailureSwitch();
 
@@ -33,6 +34,8 @@ export interface FakeMessaging extends MessagingService {
   emitMessage(message: PushMessage): void;
   /** Delivers a tap on a notification that brings the app to the front. */
   openNotification(message: PushMessage): void;
+  /** Delivers a push that arrives while the app is away; rejects when no handler is set. */
+  deliverInBackground(message: PushMessage): Promise<void>;
   setInitialNotification(message: PushMessage | null): void;
   setToken(next: string): void;
   /** Changes the token and tells the refresh listeners. */
@@ -82,6 +85,17 @@ export const messaging: FakeMessaging = {
 
   openNotification: message => emit(openedListeners, message),
 
+  setBackgroundMessageHandler(handler) {
+    backgroundHandler = handler;
+  },
+
+  async deliverInBackground(message) {
+    if (!backgroundHandler) {
+      throw new Error('No background message handler is set');
+    }
+    await backgroundHandler(message);
+  },
+
   setInitialNotification(message) {
     initialNotification = message;
   },
@@ -117,6 +131,7 @@ export const messaging: FakeMessaging = {
     messageListeners.clear();
     openedListeners.clear();
     tokenListeners.clear();
+    backgroundHandler = null;
     tokenFailure.reset();
     topicFailure.reset();
   },

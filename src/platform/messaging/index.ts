@@ -5,6 +5,7 @@ import {
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
+  setBackgroundMessageHandler,
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
@@ -30,4 +31,11 @@ export const messaging: MessagingService = {
   onMessage: listener => onMessage(getMessaging(), deliverTo(listener)),
   getInitialNotification: async () => toPushMessage(await getInitialNotification(getMessaging())),
   onNotificationOpenedApp: listener => onNotificationOpenedApp(getMessaging(), deliverTo(listener)),
+  setBackgroundMessageHandler: handler =>
+    setBackgroundMessageHandler(getMessaging(), async raw => {
+      const message = toPushMessage(raw);
+      if (message) {
+        await handler(message);
+      }
+    }),
 };

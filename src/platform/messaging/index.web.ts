@@ -137,4 +137,7 @@ export const messaging: MessagingService = {
   getInitialNotification: async () => null,
 
   onNotificationOpenedApp: () => noop,
+
+  // A closed page receives nothing, so there is no push to handle in the background.
+  setBackgroundMessageHandler: noop,
 };

@@ -29,4 +29,9 @@ export interface MessagingService {
   getInitialNotification(): Promise<PushMessage | null>;
   /** Taps on a notification that bring the app from the background to the front. */
   onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
+  /**
+   * The handler of pushes that arrive while the app is away, set once at the entry, before the app
+   * registers: the system may start the app's code for a push without showing any screen.
+   */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
 }

@@ -161,11 +161,17 @@ const median = values => {
 };
 const fixed = value => value.toFixed(0).padStart(6);
 
-async function launches(slowDown, delayMs) {
-  await slowDown(delayMs);
-  const runs = [];
-  for (let i = 0; i < runsPerDelay; i++) runs.push(await launch());
-  return { delayMs, runs };
+// Round by round, one launch of every setting each: a machine that speeds up as it warms, or slows
+// under another load, moves every setting alike instead of the ones measured first or last.
+async function launchesByRound(settings) {
+  const runs = settings.map(() => []);
+  for (let round = 0; round < runsPerDelay; round++) {
+    for (const [index, { slowDown, delayMs }] of settings.entries()) {
+      await slowDown(delayMs);
+      runs[index].push(await launch());
+    }
+  }
+  return settings.map(({ delayMs }, index) => ({ delayMs, runs: runs[index] }));
 }
 
 function printRows(results) {
@@ -193,13 +199,17 @@ let exitCode = 0;
 try {
   await slowHome(0);
   await launch(); // warms the stand-in's caches and the browser
-  const unslowed = await launches(slowHome, 0);
+  const slowed = delays.filter(value => value > 0);
+  const settings = [
+    { slowDown: slowHome, delayMs: 0 },
+    ...series.flatMap(({ slowDown }) => slowed.map(delayMs => ({ slowDown, delayMs }))),
+  ];
+  const [unslowed, ...measured] = await launchesByRound(settings);
   const homeAtZero = median(unslowed.runs.map(item => item.homeMs));
   console.log(`\n${runsPerDelay} launches per delay; times in ms from the page's start (median, [min, max])`);
   const verdicts = [];
-  for (const { name, what, slowDown, goal } of series) {
-    const results = [unslowed];
-    for (const delayMs of delays.filter(value => value > 0)) results.push(await launches(slowDown, delayMs));
+  for (const [index, { name, what, goal }] of series.entries()) {
+    const results = [unslowed, ...measured.slice(index * slowed.length, (index + 1) * slowed.length)];
     console.log(`\n${name}: ${what} slowed by D ms`);
     printRows(results);
     for (const { delayMs, runs } of results.slice(1)) {

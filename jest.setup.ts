@@ -35,6 +35,7 @@ jest.mock('./src/platform/randomSource', () => jest.requireActual('./src/platfor
 jest.mock('./src/platform/realtime', () => jest.requireActual('./src/platform/realtime/fake'));
 jest.mock('./src/platform/remoteConfig', () => jest.requireActual('./src/platform/remoteConfig/fake'));
 jest.mock('./src/platform/settingsModule', () => jest.requireActual('./src/platform/settingsModule/fake'));
+jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/fake'));
 jest.mock('./src/platform/splash', () => jest.requireActual('./src/platform/splash/fake'));
 jest.mock('./src/platform/videoPlayer', () => jest.requireActual('./src/platform/videoPlayer/fake'));
 jest.mock('./src/platform/webView', () => jest.requireActual('./src/platform/webView/fake'));

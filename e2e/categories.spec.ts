@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, port, requestLog } from './devstore';
+import { analyticsEventNames, appLog, pressNotification } from './appLogs';
+import { control, latestPushTopics, port, requestLog, sendPush } from './devstore';
 import { keepStandInClean } from './hooks';
 
 keepStandInClean();
@@ -194,3 +195,34 @@ test('a store link to "/new-deals2" opens the New Deals feed without the Deals a
   await expect(page.getByRole('tab', { name: 'Promotions' }).filter({ visible: true })).toHaveCount(0);
   await expect(shown(page, 'feed').getByRole('button', { name: 'Subcategories' })).toHaveCount(0);
 });
+
+// A category screen already on the stack is returned to, not opened again, by a second link to it.
+for (const [path, title] of [
+  ['/new-deals2', 'New Deals'],
+  ['/category/shirt', 'Shirt'],
+] as const) {
+  test(`a second store link to "${path}", pressed in a push on Home, returns to its screen still titled`, async ({
+    page,
+  }) => {
+    const link = `http://www.zarvo.localhost:${port}${path}`;
+    await page.goto(`/?link=${encodeURIComponent(link)}`);
+    await expect(headerTitle(page, title)).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+    await page.getByText('Home', { exact: true }).click();
+    await expect(page.getByTestId('gateway-header')).toBeVisible();
+    // A push reaches the app once its socket has told the stand-in its topics and the channels are on.
+    await expect.poll(async () => (await latestPushTopics()) ?? []).toContain('refresh');
+    await expect.poll(() => analyticsEventNames(page)).toContain('ns_sub_Marketing');
+
+    await sendPush({
+      from: '/topics/MainDaily',
+      notification: { title: 'Deals', body: title },
+      data: { url: link },
+    });
+    await expect.poll(async () => (await appLog(page, 'notifications')).length).toBe(1);
+    const [notification] = await appLog(page, 'notifications');
+    expect(await pressNotification(page, notification.id)).toBe(true);
+    await expect(cards(page).first()).toBeVisible();
+    await expect(headerTitle(page, title)).toBeVisible();
+  });
+}

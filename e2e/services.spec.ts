@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { localAccounts, type LocalAccount } from '../devstore/src/account/accounts';
-import { analyticsEventNames, appLog, pressNotification } from './appLogs';
+import { analyticsEventNames, appLog } from './appLogs';
 import { changeRemoteConfig, control, latestPushTopics, port, requestedPaths, sendPush } from './devstore';
 import { keepStandInClean } from './hooks';
 
@@ -33,7 +33,7 @@ test('the app subscribes its push socket to the control topic and the channels t
     .toEqual([controlTopic, ...defaultOnChannels].sort());
 });
 
-test('a push received in front is shown, and pressing it opens the notification settings', async ({
+test('a push received in front shows as a banner, and pressing it opens the notification settings', async ({
   page,
 }) => {
   await openAppReadyForPushes(page);
@@ -58,13 +58,18 @@ test('a push received in front is shown, and pressing it opens the notification 
         data: { url: settingsLink },
       },
     ]);
-  const [shown] = await appLog(page, 'notifications');
-  expect(await pressNotification(page, shown.id)).toBe(true);
+  // It shows as a banner over the app, as the device shows one that arrives while the app is in front.
+  const banner = page.getByTestId('notification-banner');
+  await expect(banner).toHaveCount(1);
+  await expect(banner).toContainText('Your channels');
+  await expect(banner).toContainText('Pick the deals you hear about');
+  await banner.getByRole('button', { name: /Your channels/ }).click();
+  await expect(banner).toHaveCount(0);
   await expect(page.getByTestId('notification-settings')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Notification Settings', exact: true })).toBeVisible();
 });
 
-test('the same push sent twice is shown once, and a push with another text is shown again', async ({
+test('the same push sent twice shows once, a push with another text shows again, and a dismissed banner goes without opening anything', async ({
   page,
 }) => {
   await openAppReadyForPushes(page);
@@ -77,11 +82,22 @@ test('the same push sent twice is shown once, and a push with another text is sh
   await sendPush(push);
   await expect.poll(() => analyticsEventNames(page)).toContain('Foreground_Notification_Duplicate');
   expect((await appLog(page, 'notifications')).map(entry => entry.body)).toEqual(['Today only']);
+  await expect(page.getByTestId('notification-banner')).toHaveCount(1);
 
   await sendPush({ ...push, notification: { title: 'Deal', body: 'Last hours' } });
   await expect
     .poll(async () => (await appLog(page, 'notifications')).map(entry => entry.body))
     .toEqual(['Today only', 'Last hours']);
+  // The banner's dismiss button takes it away without opening anything.
+  const banners = page.getByTestId('notification-banner');
+  await expect(banners).toHaveCount(2);
+  await banners
+    .filter({ hasText: 'Today only' })
+    .getByRole('button', { name: 'Dismiss notification' })
+    .click();
+  await expect(banners).toHaveCount(1);
+  await expect(banners).toContainText('Last hours');
+  await expect(page.getByTestId('notification-settings')).toBeHidden();
 });
 
 function localAccount(email: string): LocalAccount {

@@ -79,6 +79,35 @@ test('an offer page’s share data fills the header and the share button shares 
   await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
 });
 
+test('where the browser has no share sheet, the offer page’s share shows the message and its link, and Copy copies the message', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { share?: unknown }).share;
+  });
+  const offer = `${store('www', `/offers/${vacuum}`)}?utm_medium=share&utm_source=app`;
+  const message = `Kestrel 2-in-1 Cordless Stick Vacuum for $89.99 ${offer}`;
+  await openOnLink(page, store('www', `/offers/${vacuum}`));
+  await expect(headerTitle(page, 'Kestrel 2-in-1 Cordless Stick Vacuum')).toBeVisible();
+  await page.getByRole('button', { name: 'Share' }).click();
+
+  const sheet = page.getByRole('dialog', { name: 'Share' });
+  await expect(sheet.getByText(message, { exact: true })).toBeVisible();
+  await expect(sheet.getByRole('link', { name: offer, exact: true })).toHaveAttribute('href', offer);
+  await sheet.getByRole('button', { name: 'Copy' }).click();
+  await expect(sheet.getByRole('status')).toHaveText('Copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(message);
+  expect(await page.evaluate(() => (window as { __zarvo?: { shares?: unknown[] } }).__zarvo?.shares)).toEqual(
+    [{ message, url: offer, shownBy: 'sheet' }],
+  );
+
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(headerTitle(page, 'Kestrel 2-in-1 Cordless Stick Vacuum')).toBeVisible();
+});
+
 test('a page outside the store posting page messages changes nothing in the app', async ({ page }) => {
   await openOnLink(page, paymentPage('/test/posting-page'));
   const posting = storePage(page);

@@ -17,6 +17,7 @@ import { randomSource } from './randomSource/fake';
 import { realtime } from './realtime/fake';
 import { remoteConfig } from './remoteConfig/fake';
 import { settingsModule } from './settingsModule/fake';
+import { share } from './share/fake';
 import { splash } from './splash/fake';
 import { videoPlayer } from './videoPlayer/fake';
 import { webView } from './webView/fake';
@@ -39,6 +40,7 @@ export {
   realtime as fakeRealtime,
   remoteConfig as fakeRemoteConfig,
   settingsModule as fakeSettingsModule,
+  share as fakeShare,
   splash as fakeSplash,
   videoPlayer as fakeVideoPlayer,
   webView as fakeWebView,
@@ -61,6 +63,7 @@ export type { FakeRandomSource } from './randomSource/fake';
 export type { FakeRealtime, FakeSubscription } from './realtime/fake';
 export type { FakeRemoteConfig } from './remoteConfig/fake';
 export type { FakeSettingsModule } from './settingsModule/fake';
+export type { FakeShare } from './share/fake';
 export type { FakeSplash } from './splash/fake';
 export type { FakeVideoPlayer, FakeVideoPlayerInstance } from './videoPlayer/fake';
 export type { FakeWebView, FakeWebViewCall, FakeWebViewInstance } from './webView/fake';
@@ -83,6 +86,7 @@ const allFakes = [
   realtime,
   remoteConfig,
   settingsModule,
+  share,
   splash,
   videoPlayer,
   webView,

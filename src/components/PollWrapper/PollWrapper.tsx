@@ -26,6 +26,12 @@ interface StoredVote {
 
 const noVote: StoredVote = { poll: null, response: null };
 
+/** A ticked answer belongs to the poll it was ticked on. */
+interface Selection {
+  poll: ActivePoll['Id'];
+  response: ResponseId;
+}
+
 function doNothing(): void {}
 
 function logEvent(name: string, data?: Record<string, string>): void {
@@ -42,9 +48,11 @@ function PollWrapperBlock({
   const [poll, setPoll] = useState<ActivePoll | null>(null);
   const [totalVotes, setTotalVotes] = useState(0);
   const [ready, setReady] = useState(false);
-  const [selection, setSelection] = useState<ResponseId | null>(null);
+  const [selected, setSelected] = useState<Selection | null>(null);
   const [voting, setVoting] = useState(false);
   const [votedVote, setVotedVote] = useState<StoredVote>(noVote);
+  // The poll whose last vote did not go through, so the shopper is told and can try again.
+  const [failedPoll, setFailedPoll] = useState<ActivePoll['Id'] | null>(null);
 
   const mounted = useRef(true);
   const firstRead = useRef(true);
@@ -89,6 +97,24 @@ function PollWrapperBlock({
   }, [refresh]);
 
   const question = poll?.Questions?.[0];
+  // A tick made on an earlier poll, or on an answer the poll no longer offers, is no choice.
+  const selection =
+    poll !== null &&
+    selected !== null &&
+    selected.poll === poll.Id &&
+    Array.isArray(question?.Responses) &&
+    question.Responses.some(response => response.Id === selected.response)
+      ? selected.response
+      : null;
+
+  const setSelection = useCallback(
+    (response: ResponseId) => {
+      if (poll !== null) {
+        setSelected({ poll: poll.Id, response });
+      }
+    },
+    [poll],
+  );
 
   const voteHandler = useCallback(async () => {
     if (votingNow.current || selection === null || poll === null || question === undefined) {
@@ -100,6 +126,7 @@ function PollWrapperBlock({
     const choice = selection;
     votingNow.current = true;
     setVoting(true);
+    setFailedPoll(null);
     setVotedVote({ poll: poll.Id, response: choice });
     let accepted = false;
     try {
@@ -134,6 +161,7 @@ function PollWrapperBlock({
     if (!accepted) {
       // A vote the store did not take is not shown as cast: the choice stays ticked for another try.
       setVotedVote(acceptedVote.current);
+      setFailedPoll(poll.Id);
     }
     setVoting(false);
   }, [poll, question, selection, zarvoClientId]);
@@ -151,6 +179,7 @@ function PollWrapperBlock({
       voting={voting}
       navigateToUrl={navigateToUrl}
       voted={voted}
+      voteFailed={!voted && failedPoll === poll.Id}
       selected={voted ? votedVote.response : selection}
       setSelected={setSelection}
       voteHandler={voteHandler}

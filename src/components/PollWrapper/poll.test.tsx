@@ -10,6 +10,7 @@ import { responsePercent } from '../poll';
 import { getNestedValue, getPoll, PollWrapper, type ActivePoll } from '.';
 
 const clientId = '2f1c6a52-7d2e-4c0e-9a55-0f6f3c2b9e11';
+const voteFailedText = 'Your vote did not go through. Please try again.';
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 150)));
 
 const poll = (changes: Partial<ActivePoll> = {}, counts = [3, 1]): ActivePoll => ({
@@ -214,6 +215,7 @@ describe('PollWrapper with the stand-in store', () => {
       expect(logged).not.toHaveBeenCalledWith('poll_voted', undefined);
       expect(stored()).not.toHaveProperty('LastVotedPoll');
       expect(screen.getByRole('button', { name: 'Vote' })).toBeEnabled();
+      expect(screen.getByRole('alert')).toHaveTextContent(voteFailedText);
 
       // Once the store takes votes again, the same choice goes through.
       store.clearSwitches();
@@ -223,6 +225,36 @@ describe('PollWrapper with the stand-in store', () => {
       await userEvent.setup().press(screen.getByRole('button', { name: 'Vote' }));
       await settle();
       expect(results()).toEqual(['Coffee: 75%', 'Tea: 25%']);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['another poll with other answers', 'poll-10', ['r-5', 'r-6']],
+    ['another poll whose answers share the ids', 'poll-10', ['r-1', 'r-2']],
+    ['the same poll without the ticked answer', 'poll-9', ['r-7']],
+  ])(
+    'a tick does not carry over to %s: nothing ticked, and Vote sends nothing',
+    async (_case, id, answerIds) => {
+      const first = serve([poll()]);
+      await render(<PollWrapper zarvoClientId={clientId} />);
+      await screen.findByTestId('poll');
+      await userEvent.setup().press(screen.getByRole('radio', { name: 'Coffee' }));
+      const renamed = answerIds.map(answerId => ({ Id: answerId, Response: `${answerId}?`, VoteCount: 2 }));
+      first.mockResolvedValue({
+        data: {
+          getActivePolls: [
+            poll({ Id: id, Questions: [{ Id: 'q-10', Question: 'Next?', Responses: renamed }] }),
+          ],
+        },
+      });
+      await screen.rerender(<PollWrapper zarvoClientId={clientId} refresh />);
+      await screen.findByText('Next?', { exact: false });
+      expect(radios()).toEqual(answerIds.map(answerId => [`${answerId}?`, false]));
+      await userEvent.setup().press(screen.getByRole('button', { name: 'Vote' }));
+      await settle();
+      expect(votes()).toEqual([]);
+      expect(results()).toEqual([]);
     },
   );
 

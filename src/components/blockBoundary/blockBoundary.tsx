@@ -12,6 +12,8 @@ export interface BlockBoundaryProps {
   resetKey?: unknown;
   /** Extra values for the error record. */
   attributes?: Readonly<Record<string, unknown>>;
+  /** Told once the block has failed, for a host that waits on the block's own report. */
+  onFailure?: () => void;
   children?: React.ReactNode;
 }
 
@@ -52,6 +54,7 @@ export class BlockBoundary extends React.Component<BlockBoundaryProps, State> {
 
   componentDidCatch(error: unknown): void {
     reportBlockFailure(this.props.name, this.props.fileName, error, this.props.attributes);
+    this.props.onFailure?.();
   }
 
   componentDidUpdate(previous: BlockBoundaryProps): void {

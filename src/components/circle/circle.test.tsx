@@ -1,5 +1,6 @@
 import React from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { PlainCategory } from '../../pictures/categoryIcons';
 import { categoryIconMap, Circle } from '.';
 
 describe('categoryIconMap', () => {
@@ -30,11 +31,168 @@ describe('categoryIconMap', () => {
   });
 });
 
+describe('the pictures of categoryIconMap', () => {
+  // Every name the store uses, top-level names first, then the subcategories in the store's order.
+  const names = [
+    'All Deals',
+    'Home & Kitchen',
+    'Electronics',
+    'Computers',
+    'Tools & Garden',
+    'Sports & Outdoors',
+    'Shirt',
+    'Wine',
+    'Gourmet',
+    'Grocery & Household',
+    'Clearance',
+    'All',
+    'Appliances',
+    'Arts, Crafts & Sewing',
+    'Artwork & Decor',
+    'Baby Apparel',
+    'Baby Gear',
+    'Bath',
+    'Bedding',
+    "Boys' Apparel",
+    'Car Seats & Strollers',
+    'Care & Safety',
+    'Cookware & Bakeware',
+    'Costumes & Party Supplies',
+    'Diapers & Accessories',
+    'Dining & Entertaining',
+    'Feeding & Mealtime',
+    'Food & Gift Baskets',
+    'Furniture',
+    'Furniture & Storage',
+    "Girls' Apparel",
+    'Health & Personal Care',
+    'Heating, Cooling & Air Quality',
+    "Kids' Bedding, Bath & Decor",
+    'Kitchen Tools & Utensils',
+    'Learning & Exploration',
+    'Lighting & Fans',
+    'Pet Supplies',
+    'Plumbing & Fixtures',
+    'Storage & Organization',
+    'Toys & Games',
+    'Vacuums & Floor Care',
+    'Bags & Cases',
+    'Computer Parts & Components',
+    'Data Storage',
+    'Desktops',
+    'Displays & Projectors',
+    'Laptops',
+    'Networking & Communication',
+    'Peripherals & Accessories',
+    'Software',
+    'Tablets',
+    'Accessories',
+    'Beauty & Personal Care',
+    'Exercise & Fitness Equipment',
+    'Fan Gear',
+    'Fan Memorabilia',
+    'Fragrance',
+    'Game Room & Leisure',
+    'Jewelry',
+    "Kids' Athletic Apparel",
+    "Kids' Shoes",
+    'Luggage & Accessories',
+    "Men's Apparel",
+    "Men's Athletic Apparel",
+    "Men's Athletic Shoes",
+    "Men's Shoes",
+    "Men's Watches",
+    'Outdoor Recreation',
+    'Sports Equipment',
+    'Sunglasses',
+    'Watches & Fitness Tech',
+    "Women's Apparel",
+    "Women's Athletic Apparel",
+    "Women's Athletic Shoes",
+    "Women's Fashion",
+    "Women's Intimate Apparel",
+    "Women's Shoes",
+    "Women's Watches",
+    'Batteries, Cables & Chargers',
+    'Cameras & Accessories',
+    'Car Audio & Electronics',
+    'Cases & Covers',
+    'DJ Equipment & Musical Instruments',
+    'Headphones',
+    'Home Audio & Theater',
+    'Office Products',
+    'Other Electronics',
+    'Phones & Accessories',
+    'Portable Audio',
+    'Security & Surveillance',
+    'Televisions & Projectors',
+    'Video Games',
+    'Video Streaming, Playback & Recording',
+    'Automotive',
+    'Handtools & Accessories',
+    'Hardware',
+    'Lawn & Garden',
+    'Outdoor Cooking',
+    'Outdoor Decor & Furniture',
+    'Pool & Spa',
+    'Powertools & Accessories',
+    'Baby & Child Care',
+    'Beauty',
+    'Beverages',
+    'Candy & Desserts',
+    'Dairy & Cheese',
+    'Household Supplies',
+    'Meat Substitutes',
+    'Meat & Seafood',
+    'Pantry Staples',
+    'Snack Foods',
+    'Vitamins & Supplements',
+  ];
+  const sharedWith: Record<string, string> = {
+    All: 'All Deals',
+    'All Deals': 'All',
+    Furniture: 'Furniture & Storage',
+    'Furniture & Storage': 'Furniture',
+    Wine: 'Gourmet',
+    Gourmet: 'Wine',
+  };
+
+  // What a picture draws at size 40, as the rendered tree; two names share a picture when it is the same.
+  const drawings = new Map<string, string>();
+  let plain = '';
+  const draw = async (Picture: React.ComponentType<{ size?: number }>) => {
+    const { toJSON, unmount } = await render(<Picture size={40} />);
+    const drawn = JSON.stringify(toJSON());
+    await unmount();
+    return drawn;
+  };
+
+  beforeAll(async () => {
+    plain = await draw(PlainCategory);
+    for (const name of names) {
+      drawings.set(name, await draw(categoryIconMap[name].icon));
+    }
+  });
+
+  it('are the pictures of exactly these 113 names, 110 pictures in all', () => {
+    expect(Object.keys(categoryIconMap).sort()).toEqual([...names].sort());
+    expect(new Set(drawings.values()).size).toBe(110);
+  });
+
+  it.each(names)('%p has a picture of its own at the size asked, not the plain one', name => {
+    const drawn = drawings.get(name) ?? '';
+    expect(drawn).not.toBe(plain);
+    expect(drawn).toContain('"width":40');
+    const alike = names.filter(other => other !== name && drawings.get(other) === drawn);
+    expect(alike).toEqual(name in sharedWith ? [sharedWith[name]] : []);
+  });
+});
+
 describe('Circle', () => {
   it.each([
     ['Home & Kitchen', 'Home'],
     ['Health & Personal Care', 'HealthAndPersonalCare'],
-    ['Pet Supplies', 'PlainCategory'],
+    ['Pet Supplies', 'glyph-pets'],
     ['Brand New Subcategory', 'AllDeals'],
     ['constructor', 'AllDeals'],
   ])('for %p draws the picture %p with its own caption', async (text, picture) => {
@@ -46,7 +204,7 @@ describe('Circle', () => {
   it('draws the tick at 66 when selected, whatever the picture size', async () => {
     await render(<Circle text="Laptops" iconSize={30} selected />);
     expect(screen.getByTestId('category-picture-Checkmark')).toHaveProp('width', 66);
-    expect(screen.queryByTestId('category-picture-PlainCategory')).toBeNull();
+    expect(screen.queryByTestId('category-picture-glyph-laptop')).toBeNull();
   });
 
   it('runs its action on a press', async () => {

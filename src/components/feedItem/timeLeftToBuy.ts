@@ -1,4 +1,6 @@
-import { differenceInHours, formatDistanceStrict, parseISO } from 'date-fns';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+import { parseISO } from 'date-fns/parseISO';
 import { tz } from '@date-fns/tz';
 
 /** The store's dates are Central wall times; the device's own zone plays no part. */

@@ -5,11 +5,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Share } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Colors } from '../../constants';
 import { NavigateToCart } from '../../navigation/NavigationService';
+import { fakeShare } from '../../platform/fakes';
 import { GlobalContext, type GlobalContextValue } from '../globalContext';
 import { Header, type HeaderParams } from '.';
 
@@ -98,17 +98,13 @@ describe('Header', () => {
   });
 
   it('shares the message alone when the share address is empty', async () => {
-    const share = jest
-      .spyOn(Share, 'share')
-      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await showHeader({
       screen: 'Hypegauge',
       title: '',
       params: { title: ' ', shareMessage: 'Vote now!', shareUrl: '' },
     });
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    expect(share).toHaveBeenCalledWith({ message: 'Vote now!' });
-    share.mockRestore();
+    expect(fakeShare.shared()).toEqual([{ message: 'Vote now!' }]);
   });
 
   it.each([

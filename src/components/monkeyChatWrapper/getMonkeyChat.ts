@@ -17,9 +17,13 @@ function messagesOf(answer: unknown): ChatMessage[] {
 /**
  * Loads the day's chat from the store's feed: its lines on an ok answer, none on an answer that is
  * not ok. Any other failure (no connection, an aborted request, an answer that cannot be read) is
- * recorded and answers null, so that what the block shows stays.
+ * recorded and answers null, so that what the block shows stays. `closed` tells an abort the block
+ * made itself on closing, which is no failure of the feed and is not recorded.
  */
-export async function getMonkeyChat(signal?: AbortSignal): Promise<ChatMessage[] | null> {
+export async function getMonkeyChat(
+  signal?: AbortSignal,
+  closed: () => boolean = () => false,
+): Promise<ChatMessage[] | null> {
   const address = await UrlHelpers.getFeedUrl(FeedNames.MonkeyChat);
   try {
     const response = await apiFetch(address, { signal });
@@ -28,6 +32,9 @@ export async function getMonkeyChat(signal?: AbortSignal): Promise<ChatMessage[]
     }
     return messagesOf(await response.json());
   } catch (error) {
+    if (signal?.aborted && closed()) {
+      return null;
+    }
     recordCustomError(
       `${ErrorCodes.FeedLoadFailed}: MonkeyChat Feed Load Failed`,
       `Feed load failed: ${messageOf(error)}`,

@@ -144,6 +144,28 @@ describe('answers of the chat feed', () => {
   });
 });
 
+describe('leaving the home screen', () => {
+  it('while the chat loads aborts the request without recording it as a feed failure', async () => {
+    const signals: AbortSignal[] = [];
+    jest.spyOn(rest, 'apiFetch').mockImplementation((_url, options) => {
+      const signal = options?.signal as AbortSignal;
+      signals.push(signal);
+      return new Promise((_resolve, reject) =>
+        signal.addEventListener('abort', () => reject(new Error('Aborted'))),
+      );
+    });
+    const onRefreshComplete = jest.fn();
+    await render(<MonkeyChatWrapper onRefreshComplete={onRefreshComplete} />);
+    await settle();
+    expect(signals).toHaveLength(1);
+    await screen.unmount();
+    await settle();
+    expect(signals[0].aborted).toBe(true);
+    expect(recorded).not.toHaveBeenCalled();
+    expect(onRefreshComplete).not.toHaveBeenCalled();
+  });
+});
+
 describe('MonkeyChat and its bubbles', () => {
   it('draws a speaker of another name on the left with Tindle’s portrait, and a line without text as "..."', async () => {
     await render(

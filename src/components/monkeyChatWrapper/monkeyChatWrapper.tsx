@@ -42,7 +42,7 @@ function MonkeyChatWrapperBlock({
     abortHandle.current?.abort();
     const handle = new AbortController();
     abortHandle.current = handle;
-    getMonkeyChat(handle.signal).then(
+    getMonkeyChat(handle.signal, () => !mounted.current).then(
       lines => {
         if (!mounted.current) {
           return;

@@ -22,12 +22,16 @@ export interface PollProps {
   totalVotes?: number;
   /** This device has voted on the poll: the answers show as results. */
   voted?: boolean;
+  /** The last vote on this poll did not go through. */
+  voteFailed?: boolean;
   voteHandler?: () => void;
   /** A vote request is in flight. */
   voting?: boolean;
 }
 
 function doNothing(): void {}
+
+const voteFailedMessage = 'Your vote did not go through. Please try again.';
 
 /**
  * A response's share of the votes, in whole per cent (halves up). Without counts to go by, the
@@ -102,6 +106,7 @@ function PollView({
   topicId = null,
   totalVotes = 0,
   voted = false,
+  voteFailed = false,
   voteHandler = doNothing,
   voting = false,
 }: PollProps): React.JSX.Element | null {
@@ -137,6 +142,11 @@ function PollView({
           />
         ),
       )}
+      {voteFailed ? (
+        <AppText style={styles.voteFailed} accessibilityRole="alert">
+          {voteFailedMessage}
+        </AppText>
+      ) : null}
       <View style={styles.buttons}>
         <TouchableOpacity
           style={[styles.voteButton, voted && styles.voteButtonVoted]}

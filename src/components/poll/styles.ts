@@ -60,6 +60,12 @@ export const pollStyles = StyleSheet.create({
     fontFamily: AppFonts.figtreeMedium,
     fontSize: 16,
   },
+  voteFailed: {
+    marginTop: 10,
+    color: Colors.pink900,
+    fontFamily: AppFonts.figtreeMedium,
+    fontSize: 14,
+  },
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',

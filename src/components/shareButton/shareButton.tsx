@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, Share } from 'react-native';
+import { Pressable } from 'react-native';
 import { ShareIcon } from '../../pictures/icons/shareIcon';
+import { share as shareSheet } from '../../platform/share';
 import type { AnalyticsLogger } from '../analyticsLogger';
 import { defaultShareIconSize, shareButtonStyles as styles } from './styles';
 
@@ -31,7 +32,8 @@ export function ShareButton({
   const share = () => {
     logAnalyticsEvent?.('share_button_pressed');
     // A share sheet that cannot open has nothing to tell the shopper.
-    Share.share({ message: shareText(shareMessage, shareUrl) }).catch(() => undefined);
+    const message = shareText(shareMessage, shareUrl);
+    shareSheet.share(shareUrl ? { message, url: shareUrl } : { message }).catch(() => undefined);
   };
   return (
     <Pressable onPress={share} style={styles.button} accessibilityRole="button" accessibilityLabel="Share">

@@ -1,5 +1,6 @@
 import { AppColors } from '../../constants/colors';
 import { exposeToBrowserTests, webLog } from '../browser';
+import { layerOrder, page, refocus, styled, type LayerElement } from '../webLayer';
 import { shownButtons } from './shownButtons';
 import type { AlertButton, AlertButtonStyle, AlertOptions, AlertsService } from './types';
 
@@ -8,33 +9,6 @@ export type * from './types';
 // react-native-web's Alert does nothing, and window.alert would block the page the tests drive, so
 // the browser build draws the device's dialog as a layer of its own over the app: one at a time, the
 // others waiting in turn. Every dialog is also kept at window.__zarvo.alerts.
-
-/** The few DOM calls used here (the app's compiler settings carry no DOM types). */
-interface DialogElement {
-  id: string;
-  textContent: string | null;
-  readonly style: Record<string, string>;
-  setAttribute(name: string, value: string): void;
-  appendChild(child: DialogElement): unknown;
-  contains(other: unknown): boolean;
-  remove(): void;
-  focus(): void;
-  addEventListener(type: string, listener: (event: DialogEvent) => void): void;
-}
-
-interface DialogEvent {
-  target: unknown;
-  key?: string;
-  shiftKey?: boolean;
-  preventDefault(): void;
-  stopPropagation(): void;
-}
-
-interface DialogDocument {
-  body: DialogElement;
-  activeElement: unknown;
-  createElement(tag: string): DialogElement;
-}
 
 export interface WebAlertEntry {
   title: string;
@@ -50,18 +24,8 @@ interface Pending {
 }
 
 const waiting: Pending[] = [];
-let onScreen: { layer: DialogElement; previousFocus: unknown } | null = null;
+let onScreen: { layer: LayerElement; previousFocus: unknown } | null = null;
 let nextId = 1;
-
-function page(): DialogDocument | undefined {
-  return (globalThis as unknown as { document?: DialogDocument }).document;
-}
-
-function styled(document: DialogDocument, tag: string, style: Record<string, string>): DialogElement {
-  const element = document.createElement(tag);
-  Object.assign(element.style, style);
-  return element;
-}
 
 const buttonColours: Record<AlertButtonStyle, string> = {
   default: AppColors.zarvoGreen,
@@ -76,7 +40,7 @@ function close(): void {
   const { layer, previousFocus } = onScreen;
   onScreen = null;
   layer.remove();
-  (previousFocus as Partial<DialogElement> | null)?.focus?.();
+  refocus(previousFocus);
   showNext();
 }
 
@@ -95,7 +59,7 @@ function showNext(): void {
   const layer = styled(document, 'div', {
     position: 'fixed',
     inset: '0',
-    zIndex: '2147483647',
+    zIndex: layerOrder.dialog,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',

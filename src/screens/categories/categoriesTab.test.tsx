@@ -119,6 +119,22 @@ describe('the Categories tab', () => {
     ]);
   });
 
+  it.each([
+    ['/new-deals2', 'New Deals'],
+    ['/bestselling-deals', 'Best Sellers'],
+    ['/last-chance-deals', 'Last Chance Deals'],
+    ['/category/shirt', 'Shirt'],
+  ])('a second "%s" link, after Home, returns to its screen still titled "%s"', async (path, title) => {
+    await step(() => NavigateToUrl(web('www', path)));
+    expect(headerTitle()).toBe(title);
+    await step(() => fireEvent.press(screen.getByText('Home')));
+    await step(() => NavigateToUrl(web('www', path)));
+    expect(focused().name).toBe('Feed');
+    expect(headerTitle()).toBe(title);
+    await step(() => NavigateToUrl(web('www', path)));
+    expect(headerTitle()).toBe(title);
+  });
+
   it('a sub-site root whose label names no category opens an empty Deals tab under an empty header', async () => {
     await step(() => NavigateToUrl(web('wine', '/')));
     expect(focused()).toEqual({ name: 'Feed', params: { slug: 'wine' } });

@@ -4,6 +4,7 @@ import type { TestStore } from '../../../devstore/testing';
 import { startTestStore } from '../../../devstore/testing';
 import { localKeys } from '../../config';
 import { FeedApiBase, FeedNames, categories, sortOptions } from '../../constants';
+import * as rest from '../../helpers/apiFetch';
 import * as events from '../../helpers/logAnalyticsEvent';
 import { NavigateToRoute, NavigateToUrl } from '../../navigation';
 import type { CategoryRouteParams } from '../../navigation/types';
@@ -238,6 +239,66 @@ describe('paging', () => {
     expect(prices.slice(2)).toEqual([...prices.slice(2)].sort((a, b) => a - b));
     expect(await refOfCard(drawnTitles()[0])).toBe('map_s_sh_1_plh_all');
     expect(pageEvents().map(data => (data as { page_number: number }).page_number)).toEqual([0, 1, 0]);
+  });
+});
+
+describe('a feed whose next link leads back', () => {
+  const first = () => `${api()}/feed/Shirt.Zarvo.Seekhive`;
+  const at = (skip: number) => `${first()}?skip=${skip}&top=2`;
+  const answer = (self: string, next: string, ids: string[]) =>
+    ({
+      ok: true,
+      status: 200,
+      headers: new Headers({ link: `<${self}>; rel="self", <${next}>; rel="next"` }),
+      json: async () => ({ Items: ids.map(id => offer(id)), TotalCount: 4 }),
+    }) as unknown as Response;
+
+  it.each([
+    ['to the page it is on', () => at(2), ['c', 'd']],
+    ['to the first page by its own link', () => at(0), ['c', 'a']],
+    ['to the first page as it was asked for', first, ['b', 'c']],
+  ])('%s ends the list there, without the entries already listed', async (_case, loop, ids) => {
+    const fetched = jest.spyOn(rest, 'apiFetch').mockImplementation(async url => {
+      if (url === first()) {
+        return answer(at(0), at(2), ['a', 'b']);
+      }
+      return answer(at(2), loop(), ids);
+    });
+    const { instance } = await firstPage({ slug: 'shirt' });
+    for (let turn = 0; turn < 3; turn++) {
+      await act(async () => instance().endReached());
+      await settled(instance);
+    }
+    // The list batches its cell update 50 ms after new data; let it run inside act, not after it.
+    await act(() => new Promise(resolve => setTimeout(resolve, 60)));
+    const pages = fetched.mock.calls.map(([url]) => url).filter(url => url.includes('Shirt.Zarvo.Seekhive'));
+    expect(pages).toEqual([first(), at(2)]);
+    expect(instance().state.nextFeedPageUrl).toBeUndefined();
+    expect(screen.getAllByTestId('feed-item')).toHaveLength(new Set(['a', 'b', ...ids]).size);
+    expect(instance().state.feedData.map(item => item.Id)).toEqual([...new Set(['a', 'b', ...ids])]);
+    expect(screen.getByText('Browse Categories')).toBeOnTheScreen();
+  });
+
+  it('a sort choice starts again: its pages may follow the links the earlier order had', async () => {
+    const fetched = jest
+      .spyOn(rest, 'apiFetch')
+      .mockImplementation(async url =>
+        url === at(2) ? answer(at(2), at(4), ['c']) : answer(at(0), at(2), ['a', 'b']),
+      );
+    const { instance } = await firstPage({ slug: 'shirt' });
+    await act(async () => instance().endReached());
+    await settled(instance);
+    await act(async () =>
+      instance().updateCurrentSort({ rel: 'sort-option', title: 'Bestselling', url: at(0) }),
+    );
+    await settled(instance);
+    expect(instance().state.nextFeedPageUrl).toBe(at(2));
+    await act(async () => instance().endReached());
+    await settled(instance);
+    expect(
+      fetched.mock.calls.map(([url]) => url).filter(url => url.includes('Shirt.Zarvo.Seekhive')),
+    ).toEqual([first(), at(2), at(0), at(2)]);
+    expect(instance().state.feedData.map(item => item.Id)).toEqual(['a', 'b', 'c']);
   });
 });
 

@@ -90,6 +90,9 @@ export class Feed extends React.Component<FeedProps, FeedState> {
   };
 
   private closed = false;
+  // The pages asked for and shown since the last first page: a "next" link back to one of them
+  // would page the same entries for ever.
+  private followed = new Set<string>();
   private readonly list = React.createRef<FlatList<FeedEntry>>();
   // Each address from another origin is recorded once, however often the answers repeat it.
   private readonly refused = new Set<string>();
@@ -250,7 +253,15 @@ export class Feed extends React.Component<FeedProps, FeedState> {
     }
     const items = (page.Items as unknown[]).filter(isRecord) as FeedItemRecord[];
     const arrived = items.map(item => ({ ...item, soldOutIcon: assignSoldOutIcon(item) }));
-    const next = this.sameOrigin(linksOf(page.linkHeaders, 'next')[0]?.url, 'updateFeed');
+    const followed = initial ? new Set<string>() : this.followed;
+    for (const address of [requested, linksOf(page.linkHeaders, 'self')[0]?.url]) {
+      if (typeof address === 'string' && address !== '') {
+        followed.add(address);
+      }
+    }
+    this.followed = followed;
+    const nextLink = this.sameOrigin(linksOf(page.linkHeaders, 'next')[0]?.url, 'updateFeed');
+    const next = nextLink !== undefined && !followed.has(nextLink) ? nextLink : undefined;
     const sortLinks = initial
       ? linksOf(page.linkHeaders, 'sort-option').filter(
           option => this.sameOrigin(option.url, 'updateFeed') !== undefined,
@@ -261,10 +272,22 @@ export class Feed extends React.Component<FeedProps, FeedState> {
 
     this.setState(
       previous => {
+        // The list is keyed by Id: an entry already listed is not listed again.
+        const listed = new Set(initial ? [] : previous.feedData.map(entry => entry.Id));
+        const fresh = arrived.filter(entry => {
+          if (entry.Id === undefined || entry.Id === null) {
+            return true;
+          }
+          if (listed.has(entry.Id)) {
+            return false;
+          }
+          listed.add(entry.Id);
+          return true;
+        });
         let feedData: FeedEntry[];
         if (initial) {
           feedData = [];
-          for (const entry of arrived) {
+          for (const entry of fresh) {
             if (isFeedItemFeatured(entry.Components)) {
               feedData.unshift(entry);
             } else {
@@ -272,7 +295,7 @@ export class Feed extends React.Component<FeedProps, FeedState> {
             }
           }
         } else {
-          feedData = [...previous.feedData, ...arrived];
+          feedData = [...previous.feedData, ...fresh];
         }
         // A first page without sort links leaves the sort title as it was.
         let { sortOptions, currentSort } = previous;

@@ -20,12 +20,14 @@ export function FeedWrapper({ navigation, route }: FeedWrapperProps): React.JSX.
   const currentCategory = categories.find(row => row.Slug === params.slug);
   const title = (typeof params.title === 'string' && params.title) || currentCategory?.DisplayName;
 
-  // Before the screen is painted, so the header never shows a stale or missing title first.
+  // Before the screen is painted, so the header never shows a stale or missing title first. A link
+  // back to this screen replaces the two-tab route's params, title and all, while this tab's own
+  // params come again unchanged in value: each new set of them writes the title again.
   useLayoutEffect(() => {
     if (title) {
       navigation.getParent()?.setParams({ title });
     }
-  }, [navigation, title]);
+  }, [navigation, title, route.params]);
 
   if (currentCategory?.UseBrevant) {
     return (

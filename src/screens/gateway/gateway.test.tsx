@@ -23,6 +23,9 @@ jest.mock('./gatewayBlocks', () => {
           rendered?.();
         }
       }, [rendered]);
+      if (name === 'SpotlightWrapper' && probes.__heroThrows !== undefined) {
+        throw new Error('a bad banner');
+      }
       if (
         name === 'DailyDeals' &&
         (props.dailyOffers as { Title: string }[] | null)?.some(d => d.Title === 'boom')
@@ -170,6 +173,33 @@ describe('Gateway', () => {
     expect(list().props.refreshControl.props.refreshing).toBe(false);
   });
 
+  it('keeps the spinner for a pull while a later Hypegauge check runs, though an earlier one has answered', async () => {
+    jest.useFakeTimers();
+    await render(<Gateway dailyOffers={[]} />);
+    await act(async () => undefined);
+    const answers: ((record: { active: boolean }) => void)[] = [];
+    checkHypegauge.mockImplementation(() => new Promise(resolve => answers.push(resolve)));
+    const spinning = () => list().props.refreshControl.props.refreshing;
+    const pullAndLetBlocksFinish = async () => {
+      await act(async () => list().props.refreshControl.props.onRefresh());
+      await act(async () => {
+        probes.SpotlightWrapper.onRefreshComplete?.();
+        probes.BestSellersWrapper.onRefreshComplete?.();
+      });
+    };
+    await pullAndLetBlocksFinish();
+    expect(spinning()).toBe(false);
+    await pullAndLetBlocksFinish();
+    expect(spinning()).toBe(true);
+    await act(async () => answers[0]({ active: true }));
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(spinning()).toBe(false);
+    // The second pull's check is still out.
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(spinning()).toBe(true);
+    expect(answers).toHaveLength(3);
+  });
+
   it('logs a scroll to within 100 of the end, at most once per 60000 ms of scroll events', async () => {
     jest.useFakeTimers();
     await render(<Gateway dailyOffers={[]} />);
@@ -196,6 +226,18 @@ describe('Gateway', () => {
     await scroll(1150);
     expect(await logged()).toBe(2);
     expect(list().props.scrollEventThrottle).toBe(60000);
+  });
+
+  it('shows the list when the hero fails to draw before it reports, and a pull brings the hero back', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    probes.__heroThrows = {};
+    await render(<Gateway dailyOffers={[]} />);
+    expect(isShown()).toBe(true);
+    expect(screen.queryByText('SpotlightWrapper:')).toBeNull();
+    expect(screen.getByText('DailyDeals:')).toBeOnTheScreen();
+    delete probes.__heroThrows;
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(screen.getByText('SpotlightWrapper:')).toBeOnTheScreen();
   });
 
   it('leaves out a block that fails to draw and reports it, keeping the rest of the list', async () => {

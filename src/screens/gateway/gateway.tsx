@@ -98,7 +98,8 @@ export function Gateway({
   const [pulls, setPulls] = useState(0);
 
   // What the pull's spinner test reads: the flags as they are at the moment of the pull.
-  const pending = useRef({ flags: noRefresh, hypegaugeBusy: false });
+  // Checks of several pulls can be out at once: the spinner waits while any of them is.
+  const pending = useRef({ flags: noRefresh, hypegaugeChecks: 0 });
   // Answers that come while the list is hidden wait and show with it, in the render that shows it.
   const latestAnswers = useRef<MountAnswers>(noAnswers);
   const listShown = useRef(false);
@@ -113,16 +114,16 @@ export function Gateway({
   const lastScrollEvent = useRef<number | null>(null);
 
   const checkHypegauge = useCallback(() => {
-    pending.current.hypegaugeBusy = true;
+    pending.current.hypegaugeChecks += 1;
     hypegaugeService.checkActiveHypegauge().then(
       record => {
-        pending.current.hypegaugeBusy = false;
+        pending.current.hypegaugeChecks -= 1;
         if (mounted.current) {
           answer({ hypegauge: record });
         }
       },
       () => {
-        pending.current.hypegaugeBusy = false;
+        pending.current.hypegaugeChecks -= 1;
       },
     );
   }, [answer]);
@@ -196,8 +197,8 @@ export function Gateway({
   };
 
   const onPull = () => {
-    const { flags, hypegaugeBusy } = pending.current;
-    const wasPending = flags.hero || flags.bestSellers || hypegaugeBusy;
+    const { flags, hypegaugeChecks } = pending.current;
+    const wasPending = flags.hero || flags.bestSellers || hypegaugeChecks > 0;
     refresh();
     answer({ hypegauge: {} });
     setSpinner(true);
@@ -245,8 +246,8 @@ export function Gateway({
     );
   }
 
-  const block = (name: string, resetKey: unknown, element: React.ReactNode) => (
-    <BlockBoundary name={name} fileName={fileName} resetKey={resetKey}>
+  const block = (name: string, resetKey: unknown, element: React.ReactNode, onFailure?: () => void) => (
+    <BlockBoundary name={name} fileName={fileName} resetKey={resetKey} onFailure={onFailure}>
       {element}
     </BlockBoundary>
   );
@@ -275,6 +276,9 @@ export function Gateway({
             onRefreshComplete={complete.hero}
             spotlightRendered={spotlightRendered}
           />,
+          // A hero that cannot be drawn will never report: it counts as drawn, or the list would stay
+          // hidden, and with it the pull that lets the hero try again.
+          spotlightRendered,
         )}
         {block('ZarvoBlitzIngressWrapper', pulls, <ZarvoBlitzIngressWrapper isZarvoBlitz={isZarvoBlitz} />)}
         {block('DailyDeals', dailyOffers, <DailyDeals dailyOffers={dailyOffers} />)}

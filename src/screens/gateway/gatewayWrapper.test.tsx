@@ -131,7 +131,20 @@ describe('GatewayWrapper', () => {
     expect(loads.map(pending => pending.input.extensions)).toEqual([undefined]);
   });
 
-  it('applies only the latest-started load, whatever order the answers come in', async () => {
+  it('applies a load that ends while a newer one runs, then the newer one', async () => {
+    const { global } = await mount();
+    await act(async () => {
+      shown.refresh?.();
+    });
+    expect(loads).toHaveLength(2);
+    await loads[0].answer(result({ dailyOffers: [{ Title: 'first' }], zarvoBlitzDeals: [deal] }));
+    expect(shown.dailyOffers).toEqual([{ Title: 'first' }]);
+    await loads[1].answer(result({ dailyOffers: [{ Title: 'second' }] }));
+    expect(shown.dailyOffers).toEqual([{ Title: 'second' }]);
+    expect(global.setZarvoBlitzDeals.mock.calls).toEqual([[[deal]], [[]]]);
+  });
+
+  it('never lets an older load replace a newer one already shown', async () => {
     const { global } = await mount();
     await act(async () => {
       shown.refresh?.();

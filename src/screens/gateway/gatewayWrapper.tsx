@@ -55,6 +55,7 @@ export function GatewayWrapper({ navigation }: GatewayWrapperProps): React.JSX.E
   const [refreshStamp, setRefreshStamp] = useState<number | false>(false);
   const mounted = useRef(true);
   const latestLoad = useRef(0);
+  const appliedLoad = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const isZarvoBlitzNow = useRef<boolean | null>(null);
   const focused = useRef(false);
@@ -77,13 +78,15 @@ export function GatewayWrapper({ navigation }: GatewayWrapperProps): React.JSX.E
     if (extensions === null) {
       return;
     }
-    // Loads can still overlap (any trigger during a load): only the latest started applies.
+    // Loads can overlap (any trigger during a load): each applies as it ends, so a slow load never
+    // keeps fresh data back, but one started before the data shown would only bring older answers.
     const load = ++latestLoad.current;
     loadGateway({ staffZarvoBlitz: !!staffZarvoBlitz, homeZarvoBlitz: !!homeZarvoBlitz, extensions }).then(
       result => {
-        if (!mounted.current || load !== latestLoad.current) {
+        if (!mounted.current || load < appliedLoad.current) {
           return;
         }
+        appliedLoad.current = load;
         setZarvoBlitzDeals?.(result.zarvoBlitzDeals);
         setData({
           dailyOffers: result.dailyOffers,

@@ -1,5 +1,4 @@
 import React from 'react';
-import { Share } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import {
   changeHypegaugeEvent,
@@ -11,7 +10,13 @@ import { startTestStore } from '../../../devstore/testing';
 import { hypegaugeService } from '../../helpers/hypegaugeService';
 import { SettingsService } from '../../helpers/settingsService';
 import { NavigateToHypegaugeInstructions, NavigateToUrl } from '../../navigation';
-import { fakeAnalytics, fakeClipboard, fakeRemoteConfig, fakeSettingsModule } from '../../platform/fakes';
+import {
+  fakeAnalytics,
+  fakeClipboard,
+  fakeRemoteConfig,
+  fakeSettingsModule,
+  fakeShare,
+} from '../../platform/fakes';
 import { needleAngle } from '../../components/hypegaugeArrow';
 import { Hypegauge, noHypegaugeMessage } from '.';
 
@@ -423,12 +428,9 @@ describe('Hypegauge load', () => {
 
 describe('Hypegauge sharing', () => {
   it('shares the message through the share sheet and logs it', async () => {
-    const share = jest
-      .spyOn(Share, 'share')
-      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await showScreen();
     await fireEvent.press(screen.getByTestId('hypegauge-share-alt'));
-    expect(share).toHaveBeenCalledWith({ message: expect.stringContaining(message) });
+    await waitFor(() => expect(fakeShare.shared()).toEqual([{ message: expect.stringContaining(message) }]));
     await waitFor(() =>
       expect(fakeAnalytics.events()).toContainEqual({
         name: 'Hypegauge_ShareClicked',
@@ -450,7 +452,7 @@ describe('Hypegauge sharing', () => {
   });
 
   it('a share sheet or a clipboard that refuses leaves nothing unhandled', async () => {
-    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
+    fakeShare.failWith(new Error('no sheet'));
     fakeClipboard.failWith(new Error('refused'));
     await showScreen();
     await fireEvent.press(screen.getByTestId('hypegauge-share-alt'));

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, Share, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppText } from '../../../components/appText';
 import { logAnalyticsEvent } from '../../../helpers/logAnalyticsEvent';
 import { LinkIcon, ShareIcon } from '../../../pictures/icons';
 import { clipboard } from '../../../platform/clipboard';
+import { share } from '../../../platform/share';
 import { shareOptionsStyles as styles } from './styles';
 
 /** What the share options need of the deal shown. */
@@ -28,7 +29,7 @@ export const shareOptions: readonly ShareOption[] = [
     action: async deal => {
       logAnalyticsEvent('Hypegauge_ShareClicked', { hgID: deal.ID });
       await Promise.resolve()
-        .then(() => Share.share({ message: deal.SocialMessageBody }))
+        .then(() => share.share({ message: deal.SocialMessageBody }))
         .catch(() => undefined);
     },
   },

@@ -1,0 +1,2 @@
+export { glyphPicture, glyphPicture as default } from './glyphPicture';
+export type { GlyphColors } from './glyphPicture';

@@ -17,7 +17,7 @@ import { root, run } from './lib.mjs';
 //           (goal <= 1.1); checks made one after the other cost 2.
 
 const delays = [0, 500, 2000];
-const runsPerDelay = Number(process.env.BENCH_RUNS ?? 5);
+const runsPerDelay = Number(process.env.BENCH_RUNS ?? 7);
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 const freePort = () =>
@@ -205,7 +205,6 @@ try {
     ...series.flatMap(({ slowDown }) => slowed.map(delayMs => ({ slowDown, delayMs }))),
   ];
   const [unslowed, ...measured] = await launchesByRound(settings);
-  const homeAtZero = median(unslowed.runs.map(item => item.homeMs));
   console.log(`\n${runsPerDelay} launches per delay; times in ms from the page's start (median, [min, max])`);
   const verdicts = [];
   for (const [index, { name, what, goal }] of series.entries()) {
@@ -213,13 +212,14 @@ try {
     console.log(`\n${name}: ${what} slowed by D ms`);
     printRows(results);
     for (const { delayMs, runs } of results.slice(1)) {
-      const ratio = (median(runs.map(item => item.homeMs)) - homeAtZero) / delayMs;
+      // Each round's launch against the same round's unslowed one, then the median over the rounds.
+      const ratio = median(runs.map((item, round) => (item.homeMs - unslowed.runs[round].homeMs) / delayMs));
       verdicts.push({ name, delayMs, ratio, goal });
     }
   }
   await slowHome(0);
 
-  console.log('\n(time(D) - time(0)) / D, each against its own goal:');
+  console.log('\n(time(D) - time(0)) / D, median over the rounds, each against its own goal:');
   for (const { name, delayMs, ratio, goal } of verdicts) {
     const met = ratio <= goal;
     if (!met) exitCode = 1;

@@ -266,6 +266,8 @@ describe('InitialLoader at start', () => {
       await act(() => jest.advanceTimersByTimeAsync(1));
       expect(rootRouteNames()).toEqual(routes);
       expect(fakeCrashReports.errors()).toEqual([]);
+      // The screens shown next make their own slow checks; let them end inside the test.
+      await act(() => jest.advanceTimersByTimeAsync(5000));
     },
   );
 

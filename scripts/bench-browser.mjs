@@ -2,23 +2,12 @@ import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
-import { createServer } from 'node:net';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { root, run } from './lib.mjs';
+import { freePort, root, run } from './lib.mjs';
 
 // What a browser benchmark needs: the built app served by a stand-in store of its own on a free port,
 // the stand-in's control API, and the system's Chromium.
-
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 
 /** Builds the app, starts the stand-in and Chromium; `close()` ends all three. */
 export async function startBenchBrowser(name) {
@@ -81,13 +70,19 @@ export async function startBenchBrowser(name) {
     });
   }
 
+  /** A page in a context of its own, in the window every benchmark measures in; close its context. */
+  async function newPage() {
+    const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+    return context.newPage();
+  }
+
   async function close() {
     await browser.close();
     store.kill('SIGTERM');
     rmSync(webRoot, { recursive: true, force: true });
   }
 
-  return { appUrl: `http://app.zarvo.localhost:${port}/`, browser, control, close };
+  return { appUrl: `http://app.zarvo.localhost:${port}/`, control, newPage, close };
 }
 
 export const median = values => {
@@ -95,3 +90,18 @@ export const median = values => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+/** Ms from the page's start to the first frame in which the home list shows. */
+export async function homeListShown(page) {
+  const shown = await page.waitForFunction(
+    () => {
+      const list = document.querySelector('[data-testid="gateway-list"]');
+      return list && globalThis.getComputedStyle(list).opacity === '1' ? globalThis.performance.now() : false;
+    },
+    null,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return shown.jsonValue();
+}
+
+export const fixed = (value, width = 6) => value.toFixed(0).padStart(width);

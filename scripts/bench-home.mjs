@@ -1,4 +1,4 @@
-import { median, startBenchBrowser } from './bench-browser.mjs';
+import { fixed, homeListShown, median, startBenchBrowser } from './bench-browser.mjs';
 
 // The home list in Chromium with a short and a long day of daily deals (the stand-in's featured-day
 // control). Per launch, in ms from the page's start:
@@ -16,7 +16,7 @@ const runsPerSize = Number(process.env.BENCH_RUNS ?? 5);
 const quietMs = 1000;
 const giveUpMs = 30_000;
 
-const { appUrl, browser, control, close } = await startBenchBrowser('bench-home');
+const { appUrl, control, newPage, close } = await startBenchBrowser('bench-home');
 
 function watchLongTasks() {
   globalThis.__benchLongTasks = [];
@@ -28,23 +28,14 @@ function watchLongTasks() {
 }
 
 async function launch() {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-  const page = await context.newPage();
+  const page = await newPage();
   await page.addInitScript(watchLongTasks);
   let pictures = 0;
   page.on('request', request => {
     if (request.resourceType() === 'image') pictures++;
   });
   await page.goto(appUrl, { waitUntil: 'commit' });
-  const shown = await page.waitForFunction(
-    () => {
-      const list = document.querySelector('[data-testid="gateway-list"]');
-      return list && globalThis.getComputedStyle(list).opacity === '1' ? globalThis.performance.now() : false;
-    },
-    null,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  const shownMs = await shown.jsonValue();
+  const shownMs = await homeListShown(page);
   const picturesShown = pictures;
 
   let state;
@@ -60,7 +51,7 @@ async function launch() {
   }
   const interactiveMs = Math.max(shownMs, ...state.tasks.map(task => task.end));
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  await context.close();
+  await page.context().close();
   const durations = state.tasks.map(task => task.end - task.start);
   return {
     shownMs,
@@ -72,8 +63,6 @@ async function launch() {
     nodes,
   };
 }
-
-const fixed = (value, width = 6) => value.toFixed(0).padStart(width);
 
 let exitCode = 0;
 try {

@@ -1,11 +1,4 @@
-import { Buffer } from 'node:buffer';
-import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
-import { createServer } from 'node:net';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
-import { root, run } from './lib.mjs';
+import { fixed, homeListShown, median, startBenchBrowser } from './bench-browser.mjs';
 
 // Launch to home in Chromium: from the page's start to the first frame in which the home list shows.
 // Two series, each against a start with nothing slowed, each judged against its own goal:
@@ -18,63 +11,8 @@ import { root, run } from './lib.mjs';
 
 const delays = [0, 500, 2000];
 const runsPerDelay = Number(process.env.BENCH_RUNS ?? 7);
-const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-
-const port = await freePort();
-const webRoot = path.join(root, '.cache', `web-bench-${process.pid}`);
-if ((await run('vite', ['build', '--logLevel', 'warn', '--outDir', webRoot])) !== 0) process.exit(1);
-
-function control(method, controlPath, body) {
-  const payload = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(
-      {
-        host: '127.0.0.1',
-        port,
-        method,
-        path: `/__devstore${controlPath}`,
-        headers: {
-          host: `www.zarvo.localhost:${port}`,
-          ...(payload
-            ? { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) }
-            : {}),
-        },
-      },
-      res => {
-        res.resume();
-        res.on('end', () =>
-          (res.statusCode ?? 500) >= 400 ? reject(new Error(`${controlPath}: ${res.statusCode}`)) : resolve(),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
-
-const store = spawn(
-  path.join(root, 'node_modules', '.bin', 'tsx'),
-  [path.join(root, 'devstore', 'src', 'main.ts')],
-  {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  },
-);
-await new Promise((resolve, reject) => {
-  store.stdout.on('data', chunk => String(chunk).includes('stand-in store') && resolve());
-  store.once('exit', code => reject(new Error(`the stand-in stopped (${code})`)));
-});
+const { appUrl, control, newPage, close } = await startBenchBrowser('bench-launch');
 
 const slow = delayMs => ({ kind: 'slow', delayMs });
 
@@ -113,25 +51,11 @@ const series = [
   { name: 'launch', what: "the launch screen's two checks", slowDown: slowLaunchChecks, goal: 1.1 },
 ];
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
-
 /** One launch: when the home screen's header and its list first showed, and when each call ran. */
 async function launch() {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-  const page = await context.newPage();
-  await page.goto(`http://app.zarvo.localhost:${port}/`, { waitUntil: 'commit' });
-  const shown = await page.waitForFunction(
-    () => {
-      const list = document.querySelector('[data-testid="gateway-list"]');
-      return list && globalThis.getComputedStyle(list).opacity === '1' ? globalThis.performance.now() : false;
-    },
-    null,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  const homeMs = await shown.jsonValue();
+  const page = await newPage();
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  const homeMs = await homeListShown(page);
   const calls = await page.evaluate(() =>
     globalThis.performance.getEntriesByType('resource').map(entry => ({
       name: entry.name,
@@ -139,7 +63,7 @@ async function launch() {
       end: entry.responseEnd,
     })),
   );
-  await context.close();
+  await page.context().close();
   const kind = name => {
     const url = new URL(name);
     if (url.hostname.startsWith('www.') && url.pathname === '/status') return 'status';
@@ -153,13 +77,6 @@ async function launch() {
   for (const call of calls) (byKind[kind(call.name)] ??= []).push(call);
   return { homeMs, byKind };
 }
-
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const fixed = value => value.toFixed(0).padStart(6);
 
 // Round by round, one launch of every setting each: a machine that speeds up as it warms, or slows
 // under another load, moves every setting alike instead of the ones measured first or last.
@@ -231,8 +148,6 @@ try {
   console.error(`launch benchmark failed: ${error instanceof Error ? error.message : String(error)}`);
   exitCode = 1;
 } finally {
-  await browser.close();
-  store.kill('SIGTERM');
-  rmSync(webRoot, { recursive: true, force: true });
+  await close();
 }
 process.exit(exitCode);

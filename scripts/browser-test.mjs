@@ -1,7 +1,6 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
-import { resultsDir, root, run, saveCounts } from './lib.mjs';
+import { freePort, resultsDir, root, run, saveCounts } from './lib.mjs';
 
 // Browser tests run against the built app (not the dev server), served by the stand-in store. Each run
 // builds into a folder of its own, so two runs at once do not replace each other's files.
@@ -12,16 +11,6 @@ const report = path.join(resultsDir, `playwright-raw-${process.pid}.json`);
 mkdirSync(resultsDir, { recursive: true });
 rmSync(report, { force: true });
 
-// A port that nothing else holds, so a running `npm start` or another checkout does not collide.
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
 const port = process.env.E2E_PORT ?? String(await freePort());
 
 const code = await run('playwright', ['test', ...process.argv.slice(2)], {

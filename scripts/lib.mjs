@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import path from 'node:path';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -16,6 +17,17 @@ export function run(command, args, options = {}) {
     });
   });
 }
+
+// A port that nothing else holds, so a running `npm start` or another checkout does not collide.
+export const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
 
 /** Keeps one suite's counts so that .ci/run can print one closing line over all of them. */
 export function saveCounts(name, counts) {

@@ -41,7 +41,48 @@ export function styled(document: LayerDocument, tag: string, style: Record<strin
   return element;
 }
 
-/** Gives focus back to what held it before a layer opened, when it can take it. */
-export function refocus(previous: unknown): void {
-  (previous as Partial<LayerElement> | null)?.focus?.();
+/** Puts a layer over the app; the answer takes it away and gives focus back to what held it before. */
+export function showLayer(document: LayerDocument, layer: LayerElement): () => void {
+  const previousFocus = document.activeElement;
+  document.body.appendChild(layer);
+  return () => {
+    layer.remove();
+    // Only when what held it can still take it.
+    (previousFocus as Partial<LayerElement> | null)?.focus?.();
+  };
+}
+
+/** A tap outside the panel or the Escape key is the device's tap outside or back key. */
+export function dismissOnOutside(layer: LayerElement, panel: LayerElement, dismiss: () => void): void {
+  layer.addEventListener('click', event => {
+    if (!panel.contains(event.target)) {
+      dismiss();
+    }
+  });
+  layer.addEventListener('keydown', event => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      dismiss();
+    }
+  });
+}
+
+/** A dialog's or sheet's flat text button. */
+export function textButton(document: LayerDocument, text: string, color: string): LayerElement {
+  const element = styled(document, 'button', {
+    minWidth: '64px',
+    padding: '10px 12px',
+    border: 'none',
+    borderRadius: '4px',
+    background: 'transparent',
+    color,
+    font: 'inherit',
+    fontSize: '14px',
+    fontWeight: '700',
+    letterSpacing: '0.5px',
+    cursor: 'pointer',
+  });
+  element.setAttribute('type', 'button');
+  element.textContent = text;
+  return element;
 }

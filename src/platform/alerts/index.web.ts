@@ -1,6 +1,6 @@
 import { AppColors } from '../../constants/colors';
 import { exposeToBrowserTests, webLog } from '../browser';
-import { layerOrder, page, refocus, styled, type LayerElement } from '../webLayer';
+import { dismissOnOutside, layerOrder, page, showLayer, styled, textButton } from '../webLayer';
 import { shownButtons } from './shownButtons';
 import type { AlertButton, AlertButtonStyle, AlertOptions, AlertsService } from './types';
 
@@ -24,7 +24,8 @@ interface Pending {
 }
 
 const waiting: Pending[] = [];
-let onScreen: { layer: LayerElement; previousFocus: unknown } | null = null;
+/** Takes the dialog on screen away. */
+let hideShown: (() => void) | null = null;
 let nextId = 1;
 
 const buttonColours: Record<AlertButtonStyle, string> = {
@@ -34,19 +35,18 @@ const buttonColours: Record<AlertButtonStyle, string> = {
 };
 
 function close(): void {
-  if (!onScreen) {
+  const hide = hideShown;
+  if (!hide) {
     return;
   }
-  const { layer, previousFocus } = onScreen;
-  onScreen = null;
-  layer.remove();
-  refocus(previousFocus);
+  hideShown = null;
+  hide();
   showNext();
 }
 
 function showNext(): void {
   const document = page();
-  if (onScreen || !document) {
+  if (hideShown || !document) {
     return;
   }
   const alert = waiting.shift();
@@ -110,21 +110,7 @@ function showNext(): void {
     margin: '8px -16px 0 0',
   });
   const buttons = alert.buttons.map(button => {
-    const element = styled(document, 'button', {
-      minWidth: '64px',
-      padding: '10px 12px',
-      border: 'none',
-      borderRadius: '4px',
-      background: 'transparent',
-      color: buttonColours[button.style ?? 'default'],
-      font: 'inherit',
-      fontSize: '14px',
-      fontWeight: '700',
-      letterSpacing: '0.5px',
-      cursor: 'pointer',
-    });
-    element.setAttribute('type', 'button');
-    element.textContent = button.text;
+    const element = textButton(document, button.text, buttonColours[button.style ?? 'default']);
     element.addEventListener('click', event => {
       event.stopPropagation();
       close();
@@ -142,17 +128,9 @@ function showNext(): void {
       alert.options?.onDismiss?.();
     }
   };
-  // A tap outside the dialog or the Escape key is the device's tap outside or back key.
-  layer.addEventListener('click', event => {
-    if (!dialog.contains(event.target)) {
-      dismiss();
-    }
-  });
+  dismissOnOutside(layer, dialog, dismiss);
   layer.addEventListener('keydown', event => {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      dismiss();
-    } else if (event.key === 'Tab' && buttons.length > 0) {
+    if (event.key === 'Tab' && buttons.length > 0) {
       // Focus stays inside the dialog while it is open.
       const at = buttons.findIndex(button => button === document.activeElement);
       const next = (at + (event.shiftKey ? -1 : 1) + buttons.length) % buttons.length;
@@ -161,8 +139,7 @@ function showNext(): void {
     }
   });
 
-  onScreen = { layer, previousFocus: document.activeElement };
-  document.body.appendChild(layer);
+  hideShown = showLayer(document, layer);
   const cancel = alert.buttons.findIndex(button => button.style === 'cancel');
   const first = cancel !== -1 ? buttons[cancel] : buttons[buttons.length - 1];
   (first ?? dialog).focus();

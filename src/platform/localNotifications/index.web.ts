@@ -1,6 +1,11 @@
 import { browser, exposeToBrowserTests, webLog } from '../browser';
 import { layerOrder, page, styled, type LayerDocument, type LayerElement } from '../webLayer';
-import type { LocalNotification, LocalNotificationEvent, LocalNotificationsService } from './types';
+import type {
+  LocalNotification,
+  LocalNotificationEvent,
+  LocalNotificationEventType,
+  LocalNotificationsService,
+} from './types';
 
 export type * from './types';
 
@@ -20,15 +25,9 @@ export interface WebNotificationEntry {
 const listeners = new Set<(event: LocalNotificationEvent) => void>();
 let nextId = 1;
 
-function press(notification: LocalNotification): void {
+function emit(type: LocalNotificationEventType, notification: LocalNotification): void {
   for (const listener of [...listeners]) {
-    listener({ type: 'press', notification });
-  }
-}
-
-function dismissed(notification: LocalNotification): void {
-  for (const listener of [...listeners]) {
-    listener({ type: 'dismissed', notification });
+    listener({ type, notification });
   }
 }
 
@@ -107,7 +106,7 @@ function showBanner(document: LayerDocument, notification: LocalNotification & {
   open.addEventListener('click', event => {
     event.stopPropagation();
     removeBanner(id);
-    press(notification);
+    emit('press', notification);
   });
 
   const dismiss = styled(document, 'button', {
@@ -125,7 +124,7 @@ function showBanner(document: LayerDocument, notification: LocalNotification & {
   dismiss.addEventListener('click', event => {
     event.stopPropagation();
     removeBanner(id);
-    dismissed(notification);
+    emit('dismissed', notification);
   });
 
   banner.appendChild(open);
@@ -138,7 +137,7 @@ exposeToBrowserTests('pressNotification', (id: string) => {
   const notification = shown.get(id);
   if (notification) {
     removeBanner(id);
-    press(notification);
+    emit('press', notification);
   }
   return notification !== undefined;
 });
@@ -167,7 +166,7 @@ export const localNotifications: LocalNotificationsService = {
       });
       shownNotification.onclick = () => {
         shownNotification.close();
-        press(withId);
+        emit('press', withId);
       };
     } else {
       const document = page();

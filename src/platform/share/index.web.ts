@@ -1,7 +1,15 @@
 import { AppColors } from '../../constants/colors';
 import { browser, webLog } from '../browser';
 import { clipboard } from '../clipboard';
-import { layerOrder, page, refocus, styled, type LayerDocument, type LayerElement } from '../webLayer';
+import {
+  dismissOnOutside,
+  layerOrder,
+  page,
+  showLayer,
+  styled,
+  textButton,
+  type LayerDocument,
+} from '../webLayer';
 import type { ShareContent, ShareService } from './types';
 
 export type * from './types';
@@ -21,41 +29,19 @@ interface BrowserShare {
   share?: (data: { text: string }) => Promise<void>;
 }
 
-let onScreen: { layer: LayerElement; previousFocus: unknown } | null = null;
+/** Takes the sheet on screen away. */
+let hideShown: (() => void) | null = null;
 let nextId = 1;
 
 function close(): void {
-  if (!onScreen) {
-    return;
-  }
-  const { layer, previousFocus } = onScreen;
-  onScreen = null;
-  layer.remove();
-  refocus(previousFocus);
+  const hide = hideShown;
+  hideShown = null;
+  hide?.();
 }
 
 // Only a web address becomes a link: the address comes from the page that asked for the share.
 function isWebAddress(url: string): boolean {
   return /^https?:\/\//i.test(url);
-}
-
-function button(document: LayerDocument, text: string): LayerElement {
-  const element = styled(document, 'button', {
-    minWidth: '64px',
-    padding: '10px 12px',
-    border: 'none',
-    borderRadius: '4px',
-    background: 'transparent',
-    color: AppColors.zarvoGreen,
-    font: 'inherit',
-    fontSize: '14px',
-    fontWeight: '700',
-    letterSpacing: '0.5px',
-    cursor: 'pointer',
-  });
-  element.setAttribute('type', 'button');
-  element.textContent = text;
-  return element;
 }
 
 function showSheet(document: LayerDocument, { message, url }: ShareContent): void {
@@ -134,7 +120,7 @@ function showSheet(document: LayerDocument, { message, url }: ShareContent): voi
     gap: '8px',
     margin: '8px -16px 0 0',
   });
-  const copy = button(document, 'Copy');
+  const copy = textButton(document, 'Copy', AppColors.zarvoGreen);
   copy.addEventListener('click', event => {
     event.stopPropagation();
     clipboard.setString(message).then(
@@ -146,7 +132,7 @@ function showSheet(document: LayerDocument, { message, url }: ShareContent): voi
       },
     );
   });
-  const done = button(document, 'Close');
+  const done = textButton(document, 'Close', AppColors.zarvoGreen);
   done.addEventListener('click', event => {
     event.stopPropagation();
     close();
@@ -156,21 +142,9 @@ function showSheet(document: LayerDocument, { message, url }: ShareContent): voi
   sheet.appendChild(row);
   layer.appendChild(sheet);
 
-  // A tap outside the sheet or the Escape key is the device's tap outside or back key.
-  layer.addEventListener('click', event => {
-    if (!sheet.contains(event.target)) {
-      close();
-    }
-  });
-  layer.addEventListener('keydown', event => {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      close();
-    }
-  });
+  dismissOnOutside(layer, sheet, close);
 
-  onScreen = { layer, previousFocus: document.activeElement };
-  document.body.appendChild(layer);
+  hideShown = showLayer(document, layer);
   copy.focus();
 }
 

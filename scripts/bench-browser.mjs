@@ -105,3 +105,10 @@ export async function homeListShown(page) {
 }
 
 export const fixed = (value, width = 6) => value.toFixed(0).padStart(width);
+
+/** Prints `label: shown (goal <= goal) ok` (or MISSED); answers whether the value met its goal. */
+export function judge(label, value, shown, goal) {
+  const met = value <= goal;
+  console.log(`${label}: ${shown} (goal <= ${goal}) ${met ? 'ok' : 'MISSED'}`);
+  return met;
+}

@@ -1,4 +1,4 @@
-import { fixed, homeListShown, median, startBenchBrowser } from './bench-browser.mjs';
+import { fixed, homeListShown, judge, median, startBenchBrowser } from './bench-browser.mjs';
 
 // The home list in Chromium with a short and a long day of daily deals (the stand-in's featured-day
 // control). Per launch, in ms from the page's start:
@@ -116,15 +116,12 @@ try {
   ];
   console.log('');
   for (const [label, ratio, goal] of goals) {
-    const met = ratio <= goal;
-    if (!met) exitCode = 1;
-    console.log(`${label}: ${ratio.toFixed(2)} (goal <= ${goal}) ${met ? 'ok' : 'MISSED'}`);
+    if (!judge(label, ratio, ratio.toFixed(2), goal)) exitCode = 1;
   }
-  const picturesMet = long.picturesInteractive <= 40;
-  if (!picturesMet) exitCode = 1;
-  console.log(
-    `pictures requested for the first screen at ${long.dailyDeals}: ${long.picturesInteractive} (goal <= 40) ${picturesMet ? 'ok' : 'MISSED'}`,
-  );
+  const pictures = long.picturesInteractive;
+  if (!judge(`pictures requested for the first screen at ${long.dailyDeals}`, pictures, pictures, 40)) {
+    exitCode = 1;
+  }
 } catch (error) {
   console.error(`home benchmark failed: ${error instanceof Error ? error.message : String(error)}`);
   exitCode = 1;

@@ -1,4 +1,4 @@
-import { fixed, homeListShown, median, startBenchBrowser } from './bench-browser.mjs';
+import { fixed, homeListShown, judge, median, startBenchBrowser } from './bench-browser.mjs';
 
 // Launch to home in Chromium: from the page's start to the first frame in which the home list shows.
 // Two series, each against a start with nothing slowed, each judged against its own goal:
@@ -138,11 +138,8 @@ try {
 
   console.log('\n(time(D) - time(0)) / D, median over the rounds, each against its own goal:');
   for (const { name, delayMs, ratio, goal } of verdicts) {
-    const met = ratio <= goal;
-    if (!met) exitCode = 1;
-    console.log(
-      `  ${name.padEnd(6)} D = ${String(delayMs).padStart(4)}: ${ratio.toFixed(3)} (goal <= ${goal}) ${met ? 'ok' : 'MISSED'}`,
-    );
+    const label = `  ${name.padEnd(6)} D = ${String(delayMs).padStart(4)}`;
+    if (!judge(label, ratio, ratio.toFixed(3), goal)) exitCode = 1;
   }
 } catch (error) {
   console.error(`launch benchmark failed: ${error instanceof Error ? error.message : String(error)}`);

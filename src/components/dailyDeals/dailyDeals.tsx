@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
 import { NavigateToUrl } from '../../navigation';
-import type { FeedItemRecord } from '../../screens/gateway/records';
+import type { FeedItemRecord } from '../../feed/records';
 import { UrlHelpers } from '../../urls';
 import { withComponentWrapper } from '../componentWrapper';
 import { DailyDealsGrid } from '../dailyDealsGrid';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Colors } from '../../constants';
-import type { FeedItemRecord } from '../../screens/gateway/records';
+import type { FeedItemRecord } from '../../feed/records';
 import { UrlHelpers } from '../../urls';
 import { DailyDeals } from '../dailyDeals';
 import { FeedItem } from '../feedItem';

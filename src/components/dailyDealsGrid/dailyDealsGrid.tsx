@@ -1,8 +1,7 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
-import { assignSoldOutIcon, isAppFeatured, isSoldOut } from '../../screens/gateway/feedMarkers';
-import { legacySiteOf } from '../../screens/gateway/helpers/getOffersFromFeed';
-import type { FeedItemRecord } from '../../screens/gateway/records';
+import { assignSoldOutIcon, isAppFeatured, isSoldOut, legacySiteOf } from '../../feed/feedMarkers';
+import type { FeedItemRecord } from '../../feed/records';
 import { AppText } from '../appText';
 import { getSectionTitleFontSize } from '../categoryShoveler';
 import { FeedItem, feedItemPropsOf } from '../feedItem';

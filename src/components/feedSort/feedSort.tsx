@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { LinkEntry } from '../../screens/feed/types';
+import type { LinkEntry } from '../../feed/restFeed';
 import { AppText } from '../appText';
 import { ModalRadioCheckbox } from '../modalRadioCheckbox';
 import { PickerSheet } from '../pickerSheet';

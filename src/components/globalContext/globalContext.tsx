@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SettingsService } from '../../helpers/settingsService';
-import type { ZarvoBlitzDeal } from '../../screens/zarvoBlitz/helpers/graphQL';
+import type { ZarvoBlitzDeal } from '../../liveSale';
 
 export const cartCountKey = 'FennmoorCartCount';
 export const zarvoBlitzDealsLifetime = 60000;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../constants';
-import { forumTopicAddress } from '../../screens/forums/forumsAddress';
+import { forumTopicAddress } from '../../urls/forumsAddress';
 import { AppText } from '../appText';
 import { withComponentWrapper } from '../componentWrapper';
 import { MaterialIcon } from '../materialIcon';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
 import { NavigateToRoute, NavigateToUrl } from '../../navigation';
-import type { FeedItemRecord } from '../../screens/gateway/records';
-import type { GrabVaultActivityRecord } from '../../screens/gateway/helpers/gvApiFetch';
+import type { FeedItemRecord } from '../../feed/records';
+import type { GrabVaultActivityRecord } from '../../grabVault/gvApiFetch';
 import { withComponentWrapper } from '../componentWrapper';
 import { SpotlightCarousel } from '../spotlightCarousel';
 import { getMainDailyDeal } from './getMainDailyDeal';

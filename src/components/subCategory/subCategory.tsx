@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import type { BrowseNodeFeedItem } from '../../screens/feed/types';
+import type { BrowseNodeFeedItem } from '../../feed/restFeed';
 import { AppText } from '../appText';
 import { Circle } from '../circle';
 import { PickerSheet } from '../pickerSheet';

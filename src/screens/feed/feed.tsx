@@ -15,13 +15,13 @@ import type { CategoryRouteParams } from '../../navigation/types';
 import { Sort } from '../../pictures/sort';
 import { SubcategoriesIcon } from '../../pictures/subcategoriesIcon';
 import { UrlHelpers } from '../../urls';
-import { assignSoldOutIcon, isAppFeatured, isFeedItemFeatured, isSoldOut } from '../gateway/feedMarkers';
-import type { FeedItemRecord } from '../gateway/records';
+import { assignSoldOutIcon, isAppFeatured, isFeedItemFeatured, isSoldOut } from '../../feed/feedMarkers';
+import type { FeedItemRecord } from '../../feed/records';
 import { formatUrl, getFeedUrl, getSubcategoryUrl, isRestApiAddress, withoutFeedKey } from './feedAddresses';
 import { linksOf, parseLinkHeader } from './parseLinkHeader';
 import { categoryRef, feedRefCode, hasIconEntry, sortRef } from './refCodes';
 import { feedStyles as styles } from './styles';
-import type { BrowseNodeFeedItem, FeedEntry, LinkEntry, RestFeedPage } from './types';
+import type { BrowseNodeFeedItem, FeedEntry, LinkEntry, RestFeedPage } from '../../feed/restFeed';
 
 export interface FeedProps {
   currentCategory?: CategoryRecord;

@@ -23,8 +23,8 @@ import {
   UpdatedCategoryShoveler,
   ZarvoBlitzIngressWrapper,
 } from './gatewayBlocks';
-import type { GrabVaultActivityRecord } from './helpers/gvApiFetch';
-import type { FeedItemRecord } from './records';
+import type { GrabVaultActivityRecord } from '../../grabVault/gvApiFetch';
+import type { FeedItemRecord } from '../../feed/records';
 import { gatewayStyles as styles } from './styles';
 
 export interface GatewayProps {

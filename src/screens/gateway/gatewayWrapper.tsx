@@ -10,9 +10,9 @@ import type { HomeStackParamList } from '../../navigation/types';
 import { splash } from '../../platform/splash';
 import { Gateway } from './gateway';
 import { Header as HomeHeader } from './header';
-import type { GrabVaultActivityRecord } from './helpers/gvApiFetch';
+import type { GrabVaultActivityRecord } from '../../grabVault/gvApiFetch';
 import { isZarvoBlitzRefreshPush, loadGateway } from './loadGateway';
-import type { FeedItemRecord } from './records';
+import type { FeedItemRecord } from '../../feed/records';
 
 export type GatewayWrapperProps = Pick<StackScreenProps<HomeStackParamList, 'GatewayWrapper'>, 'navigation'>;
 

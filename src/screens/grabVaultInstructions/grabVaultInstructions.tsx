@@ -9,9 +9,9 @@ import { NavigateToRoute } from '../../navigation/NavigationService';
 import type { HomeStackParamList } from '../../navigation/types';
 import headerPicture from '../../pictures/grabVault/header.png';
 import mascotPicture from '../../pictures/grabVault/tnd.png';
-import { readGrabVaultActivity, type GrabVaultActivityRecord } from '../grabVaultActivity/grabVaultRecords';
-import { currentActivityEndpoint, gvApiFetch } from '../gateway/helpers/gvApiFetch';
-import { NoGameText } from './noGame';
+import { readGrabVaultActivity, type GrabVaultActivityRecord } from '../../grabVault/grabVaultRecords';
+import { currentActivityEndpoint, gvApiFetch } from '../../grabVault/gvApiFetch';
+import { grabVaultTextStyles, NoGameText } from '../../components/grabVaultNoGame';
 import { loadGameLinkText, rulesBody } from './rulesText';
 import { grabVaultInstructionsStyles as styles } from './styles';
 
@@ -58,8 +58,8 @@ export function GrabVaultInstructions({ route }: GrabVaultInstructionsProps): Re
           <NoGameText />
         ) : (
           <>
-            <AppText style={styles.body} testID="grabvault-rules">
-              <AppText style={styles.heading}>{GrabVaultInstructionsText.ruleHeader}</AppText>
+            <AppText style={grabVaultTextStyles.body} testID="grabvault-rules">
+              <AppText style={grabVaultTextStyles.heading}>{GrabVaultInstructionsText.ruleHeader}</AppText>
               {rulesBody(activity)}
             </AppText>
             <AppText style={styles.gameLink} onPress={openGame} accessibilityRole="link">

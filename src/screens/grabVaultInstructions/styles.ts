@@ -1,26 +1,9 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { AppColors, Colors, Fonts } from '../../constants';
+import { grabVaultHeaderPictureStyle, size, wsize } from '../../grabVault/pageSizes';
 
 // Sized once, from the window as it stands when the module loads.
-const { width: W, height: H } = Dimensions.get('window');
-
-/** The larger of the window height over `divisor` (rounded down) and `least`. */
-export function size(divisor: number, least: number, height: number = H): number {
-  return Math.max(Math.floor(height / divisor), least);
-}
-
-/** The same, of the window width. */
-export function wsize(divisor: number, least: number, width: number = W): number {
-  return Math.max(Math.floor(width / divisor), least);
-}
-
-export const grabVaultHeaderPictureStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: W,
-  height: W / 4,
-} as const;
+const { width: W } = Dimensions.get('window');
 
 export const grabVaultInstructionsStyles = StyleSheet.create({
   page: {
@@ -38,16 +21,6 @@ export const grabVaultInstructionsStyles = StyleSheet.create({
   rules: {
     alignSelf: 'center',
     marginVertical: size(4.5, 100),
-  },
-  body: {
-    color: Colors.black,
-    fontFamily: Fonts.ember,
-    fontSize: size(47, 12),
-  },
-  heading: {
-    color: AppColors.zarvoGreen,
-    fontFamily: Fonts.museoBold,
-    fontSize: size(31, 16),
   },
   gameLink: {
     alignSelf: 'flex-end',

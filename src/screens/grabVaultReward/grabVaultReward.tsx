@@ -12,7 +12,7 @@ import { NavigateToUrl } from '../../navigation/NavigationService';
 import type { HomeStackParamList } from '../../navigation/types';
 import headerPicture from '../../pictures/grabVault/header.png';
 import { addQueryParams } from '../../urls';
-import { myRewardEndpoint } from '../gateway/helpers/gvApiFetch';
+import { myRewardEndpoint } from '../../grabVault/gvApiFetch';
 import {
   eventIdOf,
   grabVaultEventIdSetting,
@@ -20,7 +20,7 @@ import {
   readGrabVaultReward,
   type GrabVaultActivityRecord,
   type GrabVaultRewardView,
-} from '../grabVaultActivity/grabVaultRecords';
+} from '../../grabVault/grabVaultRecords';
 import { gvFetchJson } from './gvFetchJson';
 import { grabVaultRewardStyles as styles } from './styles';
 

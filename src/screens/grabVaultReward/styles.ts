@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { AppColors, Colors, Fonts } from '../../constants';
-import { grabVaultHeaderPictureStyle, size } from '../grabVaultInstructions/styles';
+import { grabVaultHeaderPictureStyle, size } from '../../grabVault/pageSizes';
 
 // Sized once, from the window as it stands when the module loads.
 const { width: W, height: H } = Dimensions.get('window');

@@ -10,14 +10,14 @@ import { ConfigurationContext, type FeatureFlags } from '../../helpers/configura
 import * as errorRecords from '../../helpers/logAnalyticsEvent';
 import { fakeMessaging, fakeRealtime, fakeRemoteConfig } from '../../platform/fakes';
 import { getFauxZarvoBlitzDeals } from './helpers/fauxDeals';
-import type { CurrentDealResult, NextZarvoBlitzDeal, ZarvoBlitzDeal } from './helpers/graphQL';
-import { getCurrentDealFromGraphQL, nextOfferSubscribe } from './helpers/graphQL';
+import type { CurrentDealResult, NextZarvoBlitzDeal, ZarvoBlitzDeal } from '../../liveSale';
+import { getCurrentDealFromGraphQL, nextOfferSubscribe } from '../../liveSale';
 import { getStubZarvoBlitzDeals } from './helpers/stubDeals';
 import type { ZarvoBlitzProps } from './zarvoBlitz';
 import { refreshPushDelayMs, zarvoBlitzPollMs, ZarvoBlitzWrapper } from './zarvoBlitzWrapper';
 
-jest.mock('./helpers/graphQL', () => {
-  const actual = jest.requireActual<typeof import('./helpers/graphQL')>('./helpers/graphQL');
+jest.mock('../../liveSale', () => {
+  const actual = jest.requireActual<typeof import('../../liveSale')>('../../liveSale/index');
   return {
     ...actual,
     getCurrentDealFromGraphQL: jest.fn(),

@@ -16,7 +16,7 @@ import {
   type CurrentDealResult,
   type NextZarvoBlitzDeal,
   type ZarvoBlitzDeal,
-} from './helpers/graphQL';
+} from '../../liveSale';
 import { isNextOfferOfSite, isSiteRefreshPush, siteParamOf } from './helpers/refreshTriggers';
 import { getStubZarvoBlitzDeals } from './helpers/stubDeals';
 import { ZarvoBlitz } from './zarvoBlitz';

@@ -1,7 +1,7 @@
 import React from 'react';
-import { AppText } from '../../components/appText';
+import { AppText } from '../appText';
 import { GrabVaultInstructionsText } from '../../constants';
-import { grabVaultInstructionsStyles as styles } from './styles';
+import { grabVaultTextStyles as styles } from './styles';
 
 /** The text of a day without a game. */
 export function NoGameText(): React.JSX.Element {

@@ -40,6 +40,7 @@ export interface LoggedRequest {
   method: string;
   host: string;
   path: string;
+  headers: Record<string, string>;
 }
 
 export async function requestLog(): Promise<LoggedRequest[]> {

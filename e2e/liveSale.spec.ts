@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, requestLog } from './devstore';
+import { control, port, requestLog } from './devstore';
 import { keepStandInClean } from './hooks';
 import { liveSaleScreen, openLiveSale } from './liveSaleScreen';
 
@@ -59,6 +59,33 @@ test('the screen follows the sale when the next deal starts', async ({ page }) =
   await expect(screen.getByText('Kessler 12-Cup Programmable Coffee Maker')).toHaveCount(0);
   // A deal with sizes is picked on its offer page.
   await expect(screen.getByRole('button', { name: 'I want one' })).toBeVisible();
+});
+
+test('a live sale opened by a launch link follows the sale over its subscription socket', async ({
+  page,
+}) => {
+  await page.goto(`/?link=${encodeURIComponent(`http://shirt.zarvo.localhost:${port}/zarvoblitz`)}`);
+  const screen = liveSaleScreen(page);
+  await expect(screen.getByText('Monkeys in Space Tee')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await requestLog()).some(
+        entry =>
+          entry.host.startsWith('gridwire-') &&
+          entry.path === '/graphql' &&
+          entry.headers.upgrade === 'websocket',
+      ),
+    )
+    .toBe(true);
+  await expect
+    .poll(
+      async () =>
+        ((await control('POST', '/gridwire/announce', { site: 'Shirt.Zarvo' })) as { delivered: number })
+          .delivered,
+      { intervals: [500] },
+    )
+    .toBeGreaterThan(0);
+  await expect(screen.getByText('Taco Tuesday Forever Tee')).toBeVisible();
 });
 
 test('a sold-out deal shows a greyed "Sold out" bar', async ({ page }) => {

@@ -241,6 +241,26 @@ describe('stand-in store', () => {
       });
     });
 
+    it('logs the live-sale socket as the GET that opens it, and leaves the push socket out', async () => {
+      const opened = (socket: LocalWebSocket) =>
+        new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
+      const push = new LocalWebSocket(www('/__devstore/push').replace(/^http/, 'ws'));
+      const live = new LocalWebSocket(config.gridwire.production.graphqlEndpoint.replace(/^http/, 'ws'), [
+        'graphql-transport-ws',
+      ]);
+      await Promise.all([opened(push), opened(live)]);
+      push.close();
+      live.close();
+      expect(store.requests()).toEqual([
+        expect.objectContaining({
+          method: 'GET',
+          host: new URL(config.gridwire.production.graphqlEndpoint).hostname,
+          path: '/graphql',
+          headers: expect.objectContaining({ upgrade: 'websocket' }),
+        }),
+      ]);
+    });
+
     it('turns away a socket opened by a page of another site', async () => {
       const socket = new LocalWebSocket(`${www('/__devstore/push').replace(/^http/, 'ws')}`, [], {
         origin: 'http://evil.example',

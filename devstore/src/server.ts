@@ -278,6 +278,15 @@ class DevstoreServer implements Devstore {
       .find(candidate => candidate.path === pathname);
     let accept: () => void;
     if (originAllowed && route) {
+      // A service's socket is one of the app's requests, as its HTTP calls are; the push socket
+      // belongs to the controls.
+      this.log.add({
+        method: 'GET',
+        host: host.name,
+        path: pathname,
+        query: queryRecord(new URLSearchParams((request.url ?? '').split('?')[1] ?? '')),
+        headers: loggedHeaders(request.headers),
+      });
       accept = () => route.upgrade(request, socket, head, this);
     } else if (hostMatches('www', host) && pathname === PUSH_SOCKET_PATH && originAllowed) {
       accept = () => this.push.upgrade(request, socket, head);

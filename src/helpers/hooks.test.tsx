@@ -82,6 +82,41 @@ describe('useSetting', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['stored', null, true, true, 1],
+    ['refused', new Error('store broken'), false, false, 0],
+  ])(
+    'told to show a value once stored, keeps the old one while the write runs; the write %s',
+    async (_outcome, failure, answer, shown, updates) => {
+      fakeSettingsModule.seed({ staffPush: 'false' });
+      const update = jest.fn(async () => undefined);
+      const { result } = await renderHook(() => useSetting<boolean>('staffPush', { showOnceStored: true }), {
+        wrapper: withUpdate(update),
+      });
+      await flush();
+      let release!: () => void;
+      const held = new Promise<void>(resolve => (release = resolve));
+      const set = fakeSettingsModule.set.bind(fakeSettingsModule);
+      const spy = jest.spyOn(fakeSettingsModule, 'set').mockImplementationOnce(async (key, value) => {
+        await held;
+        if (failure) throw failure;
+        return set(key, value);
+      });
+      let writing!: Promise<boolean>;
+      await act(async () => {
+        writing = result.current[1](true);
+      });
+      expect(result.current[0]).toBe(false);
+      await act(async () => {
+        release();
+        expect(await writing).toBe(answer);
+      });
+      spy.mockRestore();
+      expect(result.current[0]).toBe(shown);
+      expect(update).toHaveBeenCalledTimes(updates);
+    },
+  );
+
   it('does not let a read that ends after a write bring back the older value', async () => {
     fakeSettingsModule.seed({ staffPush: 'false' });
     let releaseRead!: () => void;

@@ -7,6 +7,7 @@ import { ConfigurationContext } from './configurationContext';
 import { isRemoteConfigDefaultKey, RemoteConfigDefaults } from './remoteConfigDefaults';
 import { SettingsService } from './settingsService';
 import { isBraltoDevice } from './isBraltoDevice';
+import { onLaunchRemoteValuesActivated } from './launchRemoteValues';
 
 /** Calls `callback` with the new state at every change of the app's foreground state. */
 export function useAppStateChange(callback: (state: AppStateStatus) => unknown): void {
@@ -22,14 +23,24 @@ export function useAppStateChange(callback: (state: AppStateStatus) => unknown):
   }, []);
 }
 
+export interface SettingOptions {
+  /** The value written shows only once the store holds it; a failed write leaves the value as it was. */
+  showOnceStored?: boolean;
+}
+
 /**
- * A setting's value (undefined until read, null when nothing is stored) and its setter. A write
- * re-evaluates the feature flags so that an override takes effect at once.
+ * A setting's value (undefined until read, null when nothing is stored) and its setter, which answers
+ * whether the store took the value. A write re-evaluates the feature flags so that an override takes
+ * effect at once.
  */
-export function useSetting<T = unknown>(key: string): [T | null | undefined, (value: T) => Promise<void>] {
+export function useSetting<T = unknown>(
+  key: string,
+  { showOnceStored = false }: SettingOptions = {},
+): [T | null | undefined, (value: T) => Promise<boolean>] {
   const [value, setValue] = useState<T | null | undefined>(undefined);
   const { updateFeatureFlags } = useContext(ConfigurationContext);
   const firstKey = useRef(key);
+  const firstShowOnceStored = useRef(showOnceStored);
   // A read that ends after a write must not bring back the value from before it.
   const written = useRef(false);
 
@@ -46,14 +57,22 @@ export function useSetting<T = unknown>(key: string): [T | null | undefined, (va
 
   const setSetting = useCallback(
     async (next: T) => {
-      written.current = true;
-      setValue(next);
+      const shownFirst = !firstShowOnceStored.current;
+      if (shownFirst) {
+        written.current = true;
+        setValue(next);
+      }
       try {
         await SettingsService.set(firstKey.current, next);
       } catch {
-        return;
+        return false;
+      }
+      if (!shownFirst) {
+        written.current = true;
+        setValue(next);
       }
       updateFeatureFlags().catch(() => undefined);
+      return true;
     },
     [updateFeatureFlags],
   );
@@ -111,15 +130,30 @@ function readRemoteConfig(requests: readonly RemoteConfigRequest[]): unknown[] {
   });
 }
 
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) {
+    return true;
+  }
+  return typeof a === 'object' && typeof b === 'object' && JSON.stringify(a) === JSON.stringify(b);
+}
+
 /**
  * The activated remote values of `requests`, in their order: null on the first render, then what was
- * activated at mount (undefined for an unknown key or unreadable value). Later activations are not followed.
+ * activated at mount (undefined for an unknown key or unreadable value). Later activations are not
+ * followed, but for the launch screen's: a launch link opens its screen before that one has ended.
  */
 export function useRemoteConfig(requests: readonly RemoteConfigRequest[]): unknown[] {
   const [values, setValues] = useState<unknown[]>(() => requests.map(() => null));
   const firstRequests = useRef(requests);
   useEffect(() => {
     setValues(readRemoteConfig(firstRequests.current));
+    return onLaunchRemoteValuesActivated(() => {
+      const next = readRemoteConfig(firstRequests.current);
+      // Values read again unchanged keep their identity, so that no reader starts over for nothing.
+      setValues(previous =>
+        next.every((value, index) => sameValue(value, previous[index])) ? previous : next,
+      );
+    });
   }, []);
   return values;
 }

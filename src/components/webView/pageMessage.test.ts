@@ -50,19 +50,58 @@ describe('readPageMessage', () => {
     expect(readPageMessage(text)).toEqual({ kind: 'ignored' });
   });
 
-  it.each([
-    ['a type that is not a text', { type: 7 }],
-    ['an at-top value that is not a boolean', { type: 'atTop', value: 'yes' }],
-    ['an at-top message without its value', { type: 'atTop' }],
-    ['a link address that is not a text', { type: 'link', url: { href: 'x' } }],
-    ['a select flag that is not a boolean', { select: 'true' }],
-    ['a share that is not a record', { type: 'initial', share: 'Lamp' }],
-    ['a share address that is not a text', { type: 'initial', share: { message: 'Lamp', url: 5 } }],
-    ['a cart count that is not a text', { type: 'initial', cartCount: 3 }],
-    ['a back state without its flags', { canGoBack: true }],
-  ])('finds %s malformed', (_case, posted) => {
-    expect(readPageMessage(json(posted))).toMatchObject({ kind: 'malformed' });
-  });
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string]>([
+    ['a type that is not a text', { type: 7, select: true }, { select: true }, '"type" is not a text'],
+    [
+      'an at-top value that is not a boolean',
+      { type: 'atTop', value: 'yes' },
+      { type: 'atTop' },
+      '"value" is not a boolean',
+    ],
+    ['an at-top state without its value', { type: 'atTop' }, { type: 'atTop' }, '"value" is missing'],
+    [
+      'a link address that is not a text',
+      { type: 'link', url: { href: 'x' } },
+      { type: 'link' },
+      '"url" is not a text',
+    ],
+    ['a select flag that is not a boolean', { select: 'true' }, {}, '"select" is not a boolean'],
+    [
+      'a share that is not a record',
+      { type: 'initial', share: 'Lamp', cartCount: '3' },
+      { type: 'initial', cartCount: '3' },
+      '"share" is not a record',
+    ],
+    [
+      'a share address that is not a text',
+      { type: 'initial', share: { message: 'Lamp', url: 5 } },
+      { type: 'initial', share: { message: 'Lamp' } },
+      '"share.url" is not a text',
+    ],
+    [
+      'a cart count that is not a text',
+      { type: 'initial', cartCount: 3, share: { message: 'Lamp', url: 'u' } },
+      { type: 'initial', share: { message: 'Lamp', url: 'u' } },
+      '"cartCount" is not a text',
+    ],
+    [
+      'a back state without its flags',
+      { canGoBack: true, select: true },
+      { select: true },
+      '"canGoBack" is not a back state',
+    ],
+    [
+      'two fields of the wrong type',
+      { type: 'initial', share: { message: 1, url: 'u' }, cartCount: 3 },
+      { type: 'initial', share: { url: 'u' } },
+      '"share.message" is not a text; "cartCount" is not a text',
+    ],
+  ])(
+    'reads a message with %s, leaving out what is malformed and naming it',
+    (_case, posted, read, reason) => {
+      expect(readPageMessage(json(posted))).toEqual({ kind: 'message', message: read, malformed: reason });
+    },
+  );
 });
 
 describe('isStorePageSender', () => {

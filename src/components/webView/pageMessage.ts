@@ -30,52 +30,69 @@ export interface PageMessage {
 
 /** What a message's text turned out to be. */
 export type PageMessageReading =
-  | { kind: 'message'; message: PageMessage }
+  /**
+   * A record; a field whose type no receiver reads is left out of `message`, and `malformed` says
+   * which, so that the rest of the message is still handled.
+   */
+  | { kind: 'message'; message: PageMessage; malformed?: string }
   /** Not JSON, or JSON that is not a record: ignored, as pages post other things too. */
   | { kind: 'ignored' }
-  /** A record whose fields do not have the types of the message kinds. */
+  /** Not a text at all. */
   | { kind: 'malformed'; reason: string };
-
-class Malformed extends Error {}
-
-function optional<T>(
-  record: Record<string, unknown>,
-  field: string,
-  check: (value: unknown) => value is T,
-  expected: string,
-): T | undefined {
-  const value = record[field];
-  if (value === undefined) {
-    return undefined;
-  }
-  if (!check(value)) {
-    throw new Malformed(`"${field}" is not ${expected}`);
-  }
-  return value;
-}
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
-function readShare(value: unknown): PageShare {
-  if (!isRecord(value)) {
-    throw new Malformed('"share" is not a record');
+/** Reads a record's fields one by one, keeping the reason of each that has the wrong type. */
+class FieldReader {
+  readonly faults: string[] = [];
+
+  constructor(
+    private readonly record: Record<string, unknown>,
+    private readonly path = '',
+  ) {}
+
+  field<T>(name: string, check: (value: unknown) => value is T, expected: string): T | undefined {
+    const value = this.record[name];
+    if (value === undefined) {
+      return undefined;
+    }
+    if (!check(value)) {
+      this.fault(`"${this.path}${name}" is not ${expected}`);
+      return undefined;
+    }
+    return value;
   }
-  return {
-    message: optional(value, 'message', isText, 'a text'),
-    url: optional(value, 'url', isText, 'a text'),
-  };
+
+  fault(reason: string): void {
+    this.faults.push(reason);
+  }
 }
 
-function readBackState(value: unknown): PageBackState {
+function readShare(fields: FieldReader, value: unknown): PageShare | undefined {
+  if (!isRecord(value)) {
+    fields.fault('"share" is not a record');
+    return undefined;
+  }
+  const share = new FieldReader(value, 'share.');
+  const read = withoutAbsent({
+    message: share.field('message', isText, 'a text'),
+    url: share.field('url', isText, 'a text'),
+  });
+  share.faults.forEach(reason => fields.fault(reason));
+  return read;
+}
+
+function readBackState(fields: FieldReader, value: unknown): PageBackState | undefined {
   if (!isRecord(value) || !isBoolean(value.canGoBack) || !isBoolean(value.atRoot)) {
-    throw new Malformed('"canGoBack" is not a back state');
+    fields.fault('"canGoBack" is not a back state');
+    return undefined;
   }
   return { canGoBack: value.canGoBack, atRoot: value.atRoot };
 }
 
-function withoutAbsent(message: PageMessage): PageMessage {
-  return Object.fromEntries(Object.entries(message).filter(([, value]) => value !== undefined));
+function withoutAbsent<T extends object>(message: T): T {
+  return Object.fromEntries(Object.entries(message).filter(([, value]) => value !== undefined)) as T;
 }
 
 /** Reads a message's text; the caller decides what an ignored or malformed message costs. */
@@ -92,32 +109,26 @@ export function readPageMessage(data: unknown): PageMessageReading {
   if (!isRecord(value)) {
     return { kind: 'ignored' };
   }
-  try {
-    const type = optional(value, 'type', isText, 'a text');
-    const message: PageMessage = {
-      type,
-      select: optional(value, 'select', isBoolean, 'a boolean'),
-      canGoBack: value.canGoBack === undefined ? undefined : readBackState(value.canGoBack),
-    };
-    if (type === 'atTop') {
-      const atTop = optional(value, 'value', isBoolean, 'a boolean');
-      if (atTop === undefined) {
-        throw new Malformed('"value" is missing');
-      }
-      message.value = atTop;
-    } else if (type === 'link') {
-      message.url = optional(value, 'url', isText, 'a text');
-    } else if (type === 'initial') {
-      message.share = value.share === undefined ? undefined : readShare(value.share);
-      message.cartCount = optional(value, 'cartCount', isText, 'a text');
+  const fields = new FieldReader(value);
+  const type = fields.field('type', isText, 'a text');
+  const message: PageMessage = {
+    type,
+    select: fields.field('select', isBoolean, 'a boolean'),
+    canGoBack: value.canGoBack === undefined ? undefined : readBackState(fields, value.canGoBack),
+  };
+  if (type === 'atTop') {
+    message.value = fields.field('value', isBoolean, 'a boolean');
+    if (value.value === undefined) {
+      fields.fault('"value" is missing');
     }
-    return { kind: 'message', message: withoutAbsent(message) };
-  } catch (error) {
-    if (error instanceof Malformed) {
-      return { kind: 'malformed', reason: error.message };
-    }
-    throw error;
+  } else if (type === 'link') {
+    message.url = fields.field('url', isText, 'a text');
+  } else if (type === 'initial') {
+    message.share = value.share === undefined ? undefined : readShare(fields, value.share);
+    message.cartCount = fields.field('cartCount', isText, 'a text');
   }
+  const read = { kind: 'message', message: withoutAbsent(message) } as const;
+  return fields.faults.length === 0 ? read : { ...read, malformed: fields.faults.join('; ') };
 }
 
 /** Whether a message came from one of the store's own pages: a web page on a store host. */

@@ -130,19 +130,32 @@ describe('CustomWebView', () => {
     expect(recordCustomError).not.toHaveBeenCalled();
   });
 
-  it('drops a malformed message with one error record that names the sender’s origin only', async () => {
-    const onMessage = jest.fn();
-    await show({ onMessage });
-    await post({ type: 'link', url: 42 }, `${cart}?token=secret`);
-    expect(onMessage).not.toHaveBeenCalled();
-    expect(NavigateToUrl).not.toHaveBeenCalled();
-    expect(recordCustomError).toHaveBeenCalledTimes(1);
-    expect(recordCustomError).toHaveBeenCalledWith(
-      '20: Malformed page message',
-      '"url" is not a text in a message from https://www.zarvo.com',
-      [{ className: 'WebView', fileName: 'components/webView/webView', functionName: 'onMessage' }],
-    );
-  });
+  it.each<[string, Record<string, unknown>, string, boolean]>([
+    ['a link address of the wrong type', { type: 'link', url: 42 }, '"url" is not a text', true],
+    [
+      'an at-top state beside a drop-down flag of the wrong type',
+      { type: 'atTop', value: false, select: 'yes' },
+      '"select" is not a boolean',
+      false,
+    ],
+  ])(
+    'hands a message with %s to its owner and handles the rest, with one error record naming the sender’s origin only',
+    async (_case, posted, reason, pullEnabled) => {
+      const onMessage = jest.fn();
+      await show({ onMessage });
+      await post(posted, `${cart}?token=secret`);
+      expect(onMessage).toHaveBeenCalledTimes(1);
+      expect(NavigateToUrl).not.toHaveBeenCalled();
+      expect(refreshControl().enabled).toBe(pullEnabled);
+      expect(jest.mocked(recordCustomError).mock.calls).toEqual([
+        [
+          '20: Malformed page message',
+          `${reason} in a message from https://www.zarvo.com`,
+          [{ className: 'WebView', fileName: 'components/webView/webView', functionName: 'onMessage' }],
+        ],
+      ]);
+    },
+  );
 
   it.each([
     ['a tablet', true, [{ width: 751 }, {}]],

@@ -182,16 +182,22 @@ export default function CustomWebView(props: CustomWebViewProps): React.JSX.Elem
     if (!isStorePageSender(url)) {
       return;
     }
+    latest.current.onMessage?.(event);
     const reading = readPageMessage(data);
-    if (reading.kind === 'malformed') {
+    // Recorded here alone, once per message; every receiver reads what it can of the rest.
+    const malformed =
+      reading.kind === 'malformed'
+        ? reading.reason
+        : reading.kind === 'message'
+          ? reading.malformed
+          : undefined;
+    if (malformed !== undefined) {
       recordCustomError(
         `${ErrorCodes.JsonParse}: Malformed page message`,
-        `${reading.reason} in a message from ${senderOrigin(url)}`,
+        `${malformed} in a message from ${senderOrigin(url)}`,
         [errorFrame('onMessage')],
       );
-      return;
     }
-    latest.current.onMessage?.(event);
     if (reading.kind !== 'message') {
       return;
     }

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { NavigateToUrl } from '../../navigation/NavigationService';
+import { onLaunchRemoteValuesActivated } from '../../helpers/launchRemoteValues';
 import * as siteOffline from '../../helpers/siteOffline';
 import { fakeAnalytics, fakeCrashReports, fakeRemoteConfig, fakeSettingsModule } from '../../platform/fakes';
 import { focusedLeaf, renderFrame, rootRouteNames } from '../../testing/rootNavigation';
@@ -55,6 +56,7 @@ interface Outcome {
   opened: string[];
   checkFailure?: string;
   warnings?: string[];
+  records?: string[];
 }
 
 function arrange(situation: Situation): void {
@@ -144,7 +146,7 @@ describe('InitialLoader at start', () => {
         hidesSplash: true,
         opened: [],
         // The settings screen the link opens cannot read its switches either.
-        warnings: ['The notification switches could not be read: settings store unavailable'],
+        records: ['12: Notification Settings Error'],
       },
     ],
     [
@@ -168,7 +170,7 @@ describe('InitialLoader at start', () => {
     expect(loaderHidSplash()).toBe(outcome.hidesSplash);
     expect(openUrl.mock.calls.map(([address]) => address)).toEqual(outcome.opened);
     if (outcome.checkFailure === undefined) {
-      expect(fakeCrashReports.errors()).toEqual([]);
+      expect(fakeCrashReports.errors()).toEqual((outcome.records ?? []).map(message => ({ message })));
     } else {
       expect(fakeCrashReports.errors()).toEqual([{ message: '15: Exception in runOnlineCheck' }]);
       expect(fakeCrashReports.attributes()).toMatchObject({
@@ -232,6 +234,18 @@ describe('InitialLoader at start', () => {
       warn.mockRestore();
     },
   );
+
+  it('calls the launch-values listeners once the values it fetched are activated', async () => {
+    fakeRemoteConfig.serve({ zarvoBlitzGraphQLSubscription: 'true' });
+    const seen: string[] = [];
+    const stop = onLaunchRemoteValuesActivated(() =>
+      seen.push(fakeRemoteConfig.getValue('zarvoBlitzGraphQLSubscription').asString()),
+    );
+    await renderFrame();
+    await settle();
+    stop();
+    expect(seen).toEqual(['true']);
+  });
 
   it('fetches fresh remote configuration only while online', async () => {
     arrange({ online: false });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ErrorCodes, RouteNames, ScreenNames } from '../../constants';
+import { launchRemoteValuesActivated } from '../../helpers/launchRemoteValues';
 import { createLogger, logAnalyticsEvent, recordCustomError } from '../../helpers/logAnalyticsEvent';
 import { SettingsService } from '../../helpers/settingsService';
 import { refreshSiteOfflineStatus } from '../../helpers/siteOffline';
@@ -52,7 +53,9 @@ export async function runOnlineCheck(navigation: InitialLoaderNavigation): Promi
       goToGateway(navigation);
       return;
     }
-    if (await refreshSiteOfflineStatus()) {
+    const offline = await refreshSiteOfflineStatus();
+    launchRemoteValuesActivated();
+    if (offline) {
       NavigateToRoute(ScreenNames.SiteOffline);
     }
   } catch (failure) {

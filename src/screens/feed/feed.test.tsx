@@ -269,6 +269,8 @@ describe('a feed whose next link leads back', () => {
       await act(async () => instance().endReached());
       await settled(instance);
     }
+    // The list batches its cell update 50 ms after new data; let it run inside act, not after it.
+    await act(() => new Promise(resolve => setTimeout(resolve, 60)));
     const pages = fetched.mock.calls.map(([url]) => url).filter(url => url.includes('Shirt.Zarvo.Seekhive'));
     expect(pages).toEqual([first(), at(2)]);
     expect(instance().state.nextFeedPageUrl).toBeUndefined();

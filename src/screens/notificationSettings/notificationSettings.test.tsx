@@ -6,11 +6,13 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as errorRecords from '../../helpers/logAnalyticsEvent';
 import { SettingsService } from '../../helpers/settingsService';
 import { NotificationService } from '../../notificationService';
 import {
   fakeAlerts,
   fakeAnalytics,
+  fakeCrashReports,
   fakeDeviceInfo,
   fakeMessaging,
   fakeNotificationSettings,
@@ -57,7 +59,10 @@ const store = (values: Record<string, unknown>) =>
   fakeSettingsModule.seed(Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)])));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('NotificationSettings', () => {
   it('lists every channel in table order with its stored state, the item channels under their group', async () => {
@@ -122,6 +127,53 @@ describe('NotificationSettings', () => {
     expect(await SettingsService.get('Pointless')).toBe(true);
     expect(row('Pointless Pushes')).toBeChecked();
   });
+
+  it.each([
+    [
+      'every switch',
+      null,
+      'Tapsolo, MainDaily, ZarvoBlitz, ZarvoBlitzItems-Sellout.Zarvo, ZarvoBlitzItems-Shirt.Zarvo, Marketing, Pointless',
+    ],
+    ['one switch', 'Marketing', 'Marketing'],
+  ])(
+    'when the settings store cannot read %s on the first show, lists them as off and records it once',
+    async (_case, failingKey, unreadKeys) => {
+      store({ Tapsolo: true, Marketing: true });
+      const read = fakeSettingsModule.get.bind(fakeSettingsModule);
+      jest
+        .spyOn(fakeSettingsModule, 'get')
+        .mockImplementation(async key =>
+          failingKey === null || key === failingKey
+            ? Promise.reject(new Error('settings store unavailable'))
+            : read(key),
+        );
+      const recorded = jest.spyOn(errorRecords, 'recordCustomError');
+      await showScreen();
+      expect(shownRows()).toEqual([
+        ['Tapsolo', failingKey !== null],
+        ['Zarvo Daily Deal', false],
+        ['Zarvo-Blitz Launch Alert', false],
+        ['Marketing', false],
+        ['Pointless Pushes', false],
+        ['All Zarvo-Blitz Items', false],
+        ['All Teeblitz Items', false],
+      ]);
+      expect(recorded.mock.calls).toEqual([
+        [
+          '12: Notification Settings Error',
+          `The switches of ${unreadKeys} could not be read: settings store unavailable`,
+          [
+            {
+              className: 'NotificationSettings',
+              fileName: 'screens/notificationSettings',
+              functionName: 'getChannelsFromSettings',
+            },
+          ],
+        ],
+      ]);
+      expect(fakeCrashReports.errors()).toEqual([{ message: '12: Notification Settings Error' }]);
+    },
+  );
 
   it('shows a change made elsewhere when the screen is shown again', async () => {
     const shown = await showScreen();

@@ -3,10 +3,11 @@ import { ScrollView, View } from 'react-native';
 import { AppText } from '../../components/appText';
 import { SettingsToggle } from '../../components/settingsToggle';
 import { useFocusStep } from '../../components/ui';
-import { NotificationChannels } from '../../constants';
+import { ErrorCodes, NotificationChannels } from '../../constants';
 import type { NotificationChannel } from '../../constants';
 import { messageOf } from '../../helpers/guards';
 import { isBraltoDevice } from '../../helpers/isBraltoDevice';
+import { recordCustomError } from '../../helpers/logAnalyticsEvent';
 import { SettingsService } from '../../helpers/settingsService';
 import { getNotificationService, onChannelChoicesStored } from '../../notificationService';
 import { alerts } from '../../platform/alerts';
@@ -29,25 +30,54 @@ export const notificationsDisabledMessage =
 
 const channelRows: readonly NotificationChannel[] = Object.values(NotificationChannels);
 
+function recordUnreadSwitches(keys: readonly string[], failure: unknown): void {
+  recordCustomError(
+    `${ErrorCodes.PushNotification}: Notification Settings Error`,
+    `The switches of ${keys.join(', ')} could not be read: ${messageOf(failure)}`,
+    [
+      {
+        className: 'NotificationSettings',
+        fileName: 'screens/notificationSettings',
+        functionName: 'getChannelsFromSettings',
+      },
+    ],
+  );
+}
+
 /**
  * Reads each channel's stored switch, one after another in table order (a missing value reads as
- * off). Bralto devices list only the channels the older push server knows.
+ * off, and so does one that cannot be read). Bralto devices list only the channels the older push
+ * server knows.
  */
 export async function getChannelsFromSettings(): Promise<ChannelsFromSettings> {
   const bralto = isBraltoDevice();
   const ungrouped: ChannelStates = {};
   const grouped: GroupedChannelStates = {};
+  const unread: string[] = [];
+  let firstFailure: unknown;
   for (const channel of channelRows) {
     if (bralto && !channel.legacyId) {
       continue;
     }
-    const on = Boolean(await SettingsService.get(channel.key));
+    let on = false;
+    try {
+      on = Boolean(await SettingsService.get(channel.key));
+    } catch (failure) {
+      if (unread.length === 0) {
+        firstFailure = failure;
+      }
+      unread.push(channel.key);
+    }
     if (channel.group) {
       grouped[channel.group] ??= {};
       grouped[channel.group][channel.key] = on;
     } else {
       ungrouped[channel.key] = on;
     }
+  }
+  // One record for the whole read, however many switches the store failed to give.
+  if (unread.length > 0) {
+    recordUnreadSwitches(unread, firstFailure);
   }
   return { ungrouped, grouped };
 }

@@ -251,6 +251,31 @@ describe('PrivacySettingsWrapper', () => {
     });
 
     it.each([
+      ['targeted ads', 'signed out', null, 'targeted-ads-opt-out', 'optOutTA'],
+      ['CCBA', 'signed out', null, 'ccba-opt-out', 'optOutCCBA'],
+      ['targeted ads', 'signed in', shopperId, 'targeted-ads-opt-out', 'optOutTA'],
+      ['CCBA', 'signed in', shopperId, 'ccba-opt-out', 'optOutCCBA'],
+    ] as const)(
+      'of %s %s when the device refuses to store it: the error box, nothing shown, logged or written as a cookie',
+      async (_kind, _signedIn, userId, dialog, key) => {
+        await showScreen(userId);
+        const write = fakeSettingsModule.set.bind(fakeSettingsModule);
+        jest
+          .spyOn(fakeSettingsModule, 'set')
+          .mockImplementation(async (name, value) =>
+            name === key ? Promise.reject(new Error('settings store full')) : write(name, value),
+          );
+        await optOut(dialog);
+        expect(screen.getByText(privacyErrorMessage)).toBeOnTheScreen();
+        expect(screen.queryByText('You have opted out.')).toBeNull();
+        expect(within(dialog)).toBeEnabled();
+        expect(eventNames()).toEqual([]);
+        expect(await SettingsService.get(key)).toBeNull();
+        expect((await privacyCookies())[key]).toBe('false');
+      },
+    );
+
+    it.each([
       ['targeted ads', 'targeted-ads-opt-out', 'optOutTA', 'updateAuthTargetedAds'],
       ['CCBA', 'ccba-opt-out', 'optOutCCBA', 'updateAuthCCBASetting'],
     ] as const)(

@@ -15,10 +15,14 @@ import { PrivacySettings } from './privacySettings';
 export function PrivacySettingsWrapper(): React.JSX.Element {
   const { isAuthenticated, token } = useAuth();
   const [, setAuthId] = useSetting<string>(LocalSettings.authId);
+  // An opt-out shows, and reaches its cookie, only once the device holds it.
   const [ccbaOptedOut, setCCBAOptedOut] = useSetting<boolean>(
     LocalSettings.optOutCrossContextualBehavioralAd,
+    { showOnceStored: true },
   );
-  const [targetedOptedOut, setTargetedOptedOut] = useSetting<boolean>(LocalSettings.optOutTargetedAd);
+  const [targetedOptedOut, setTargetedOptedOut] = useSetting<boolean>(LocalSettings.optOutTargetedAd, {
+    showOnceStored: true,
+  });
   const privacy = usePrivacySettingsData();
   const [updateAuthCCBASetting, ccbaMutation] = useUpdateAuthCCBASetting();
   const [updateAuthTargetedAds, targetedMutation] = useUpdateAuthTargetedAd();
@@ -111,6 +115,15 @@ export function PrivacySettingsWrapper(): React.JSX.Element {
     }
   };
 
+  /** An opt-out the device could not store is no opt-out: the shopper is told so and may try again. */
+  const keepOptOut = (stored: boolean, event: string): void => {
+    if (stored) {
+      logAnalyticsEvent(event);
+    } else {
+      setShowError(true);
+    }
+  };
+
   const updateTargetedAdSetting = async (): Promise<void> => {
     const authID = accountAuthId;
     const kept = await optOut(() =>
@@ -119,15 +132,13 @@ export function PrivacySettingsWrapper(): React.JSX.Element {
         : Promise.reject(new Error('This sign-in has no account id from the store')),
     );
     if (kept) {
-      await setTargetedOptedOut(true);
-      logAnalyticsEvent('opt_out_button_pressed_targeted_ad');
+      keepOptOut(await setTargetedOptedOut(true), 'opt_out_button_pressed_targeted_ad');
     }
   };
 
   const updateCCBASetting = async (): Promise<void> => {
     if (await optOut(() => updateAuthCCBASetting(true))) {
-      await setCCBAOptedOut(true);
-      logAnalyticsEvent('opt_out_button_pressed_ccba');
+      keepOptOut(await setCCBAOptedOut(true), 'opt_out_button_pressed_ccba');
     }
   };
 

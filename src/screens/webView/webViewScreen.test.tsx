@@ -161,6 +161,20 @@ describe('WebViewScreen', () => {
       expect(params()).toMatchObject({ shareMessage: null, shareUrl: null });
     });
 
+    it('takes the rest of an initial message whose cart count is a number: the share data and its cart action', async () => {
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      await openPage(offer());
+      await post({ type: 'initial', cartCount: 3, share: { message: 'A lamp', url: offer() } });
+      expect(params()).toMatchObject({
+        shareMessage: 'A lamp',
+        shareUrl: `${offer()}?utm_medium=share&utm_source=app`,
+      });
+      expect(screen.queryByTestId('cart-count')).toBeNull();
+      await user.press(screen.getByRole('button', { name: 'Cart' }));
+      expect(shownSource()).toMatch(new RegExp(`^${cart()}#r=0\\.\\d+$`));
+      expect(NavigateToCart).not.toHaveBeenCalled();
+    });
+
     it('shows no share button for a gallery without an address', async () => {
       await openPage(offer());
       await post({ type: 'initial', share: { message: 'A lamp' } });

@@ -7,6 +7,7 @@ import { act, render } from '@testing-library/react-native';
 import { GlobalContext } from '../../components/globalContext';
 import type { GlobalContextValue } from '../../components/globalContext';
 import { ConfigurationContext, type FeatureFlags } from '../../helpers/configurationContext';
+import { launchRemoteValuesActivated } from '../../helpers/launchRemoteValues';
 import * as errorRecords from '../../helpers/logAnalyticsEvent';
 import { fakeMessaging, fakeRealtime, fakeRemoteConfig } from '../../platform/fakes';
 import { getFauxZarvoBlitzDeals } from './helpers/fauxDeals';
@@ -382,6 +383,23 @@ describe('ZarvoBlitzWrapper', () => {
 
     it('follows its own site’s announcements in place of the poll', async () => {
       await mount();
+      expect(fakeRealtime.subscriptions().filter(item => item.active)).toHaveLength(1);
+      const before = fetches.length;
+      await act(async () => jest.advanceTimersByTime(zarvoBlitzPollMs * 2));
+      expect(fetches).toHaveLength(before);
+      await announce(started('Sellout.Zarvo'));
+      expect(fetches).toHaveLength(before + 1);
+    });
+
+    it('opened before the launch screen activated the switch, follows the announcements once it has', async () => {
+      fakeRemoteConfig.setActivated({ zarvoBlitzIntervalRefresh: '1' });
+      await mount();
+      expect(fakeRealtime.subscriptions()).toHaveLength(0);
+      fakeRemoteConfig.setActivated({
+        zarvoBlitzIntervalRefresh: '1',
+        zarvoBlitzGraphQLSubscription: 'true',
+      });
+      await act(async () => launchRemoteValuesActivated());
       expect(fakeRealtime.subscriptions().filter(item => item.active)).toHaveLength(1);
       const before = fetches.length;
       await act(async () => jest.advanceTimersByTime(zarvoBlitzPollMs * 2));

@@ -211,6 +211,43 @@ describe('AddToCartButton', () => {
     expect(screen.queryByTestId('flat-button-spinner')).toBeNull();
   });
 
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a bar drawn again while the first one’s request runs',
+      async () => {
+        const first = await render(<AddToCartButton {...liveDeal} />);
+        await fireEvent.press(screen.getByRole('button', { name: 'Add to cart' }));
+        await act(async () => first.unmount());
+        await render(<AddToCartButton {...liveDeal} />);
+        expect(screen.getByTestId('flat-button-spinner')).toBeOnTheScreen();
+        await act(async () => mockButtonProps.onPress?.());
+      },
+    ],
+    [
+      'another bar pressed while the first one’s request runs',
+      async () => {
+        await render(
+          <>
+            <AddToCartButton {...liveDeal} />
+            <AddToCartButton {...liveDeal} />
+          </>,
+        );
+        const [one, two] = screen.getAllByRole('button', { name: 'Add to cart' });
+        await fireEvent.press(one);
+        await fireEvent.press(two);
+      },
+    ],
+  ])('posts an item once while its request runs, for %s', async (_case, pressAgain) => {
+    store.addSwitch({
+      match: { host: 'www', path: '/offers/addtocart' },
+      fault: { kind: 'slow', delayMs: 300 },
+    });
+    await pressAgain();
+    await waitFor(() => expect(NavigateToCart).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('flat-button-spinner')).toBeNull());
+    expect(cartPosts()).toHaveLength(1);
+  });
+
   it('keeps its spinner when a new deal reaches it during the request', async () => {
     store.addSwitch({
       match: { host: 'www', path: '/offers/addtocart' },

@@ -9,11 +9,13 @@ export type AddToCartButtonProps = BuyBarDeal;
 
 function ignore(): void {}
 
+// The posts under way by item, kept outside the bars: a bar drawn again while its item's post runs
+// (the deal dropped on the return to the foreground, then fetched again) must not post it a second time.
+const postsUnderWay = new Map<string, Promise<unknown>>();
+
 /** The live sale's buy bar: sold out, "I want one", "Buy now" or "Add to cart", which posts the store's form. */
 export function AddToCartButton(deal: AddToCartButtonProps): React.JSX.Element {
   const [showSpinner, setShowSpinner] = useState(false);
-  // Set before the request starts, so a second press in the same moment finds it taken.
-  const requestUnderWay = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -24,21 +26,41 @@ export function AddToCartButton(deal: AddToCartButtonProps): React.JSX.Element {
 
   const action = buyBarAction(deal, itemId => Urls.getBuyNowUrl(itemId));
   const link = deal.link ?? '';
+  const postItemId = action.kind === 'addToCart' ? action.itemId : null;
+
+  // A bar that finds its item's post under way shows it as its own until it ends.
+  useEffect(() => {
+    const underWay = postItemId === null ? undefined : postsUnderWay.get(postItemId);
+    if (underWay === undefined) {
+      return;
+    }
+    setShowSpinner(true);
+    underWay.finally(() => {
+      if (mounted.current) {
+        setShowSpinner(false);
+      }
+    });
+  }, [postItemId]);
 
   const addToCart = useCallback(
     async (itemId: string) => {
-      if (requestUnderWay.current) {
+      if (postsUnderWay.has(itemId)) {
         return;
       }
-      requestUnderWay.current = true;
       setShowSpinner(true);
+      const post = postAddToCart(itemId, addToCartRefCode);
+      // Taken before the first wait, so a second press in the same moment finds it.
+      postsUnderWay.set(
+        itemId,
+        post.catch(() => undefined),
+      );
       let response: Response | null = null;
       try {
-        response = await postAddToCart(itemId, addToCartRefCode);
+        response = await post;
       } catch {
         // No answer: the bar can be pressed again.
       }
-      requestUnderWay.current = false;
+      postsUnderWay.delete(itemId);
       if (mounted.current) {
         setShowSpinner(false);
       }

@@ -422,7 +422,7 @@ describe('nextOfferSubscribe with the fake real-time client', () => {
 
   beforeEach(() => {
     jest.resetModules();
-    subscribe = require('./index').nextOfferSubscribe;
+    subscribe = require('.').nextOfferSubscribe;
     ({ fakeRealtime: realtime, fakeSettingsModule: settings } = require('../platform/fakes'));
     record = jest.spyOn(require('../helpers/logAnalyticsEvent'), 'recordCustomError');
   });

@@ -1,3 +1,5 @@
+import { doNothing } from '../helpers/doNothing';
+
 export interface PerformanceTrace {
   getAttribute(name: string): undefined;
   getAttributes(): Record<string, string>;
@@ -10,18 +12,16 @@ export interface PerformanceTrace {
   stop(): void;
 }
 
-const noop = (): void => {};
-
 const performanceTrace: PerformanceTrace = Object.freeze({
   getAttribute: () => undefined,
   getAttributes: () => ({}),
   getMetric: () => 0,
-  incrementMetric: noop,
-  putAttribute: noop,
-  putMetric: noop,
-  removeAttribute: noop,
-  start: noop,
-  stop: noop,
+  incrementMetric: doNothing,
+  putAttribute: doNothing,
+  putMetric: doNothing,
+  removeAttribute: doNothing,
+  start: doNothing,
+  stop: doNothing,
 });
 
 /** A trace whose operations do nothing; every call answers the same object. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { getPhoto } from '../../graphql';
 import type { SearchOffer } from '../../graphql';
-import { NavigateToUrl } from '../../navigation';
+import { OpenUrl } from '../../navigation';
 import { addQueryParams } from '../../urls';
 import { AppText } from '../appText';
 import { makeCategoryNavigator } from '../categoryShoveler';
@@ -24,10 +24,6 @@ const shopAllButton = makeCategoryNavigator({
   logName: 'nav_gateway_bestsellers',
   source: 'shopAllBestSellersButton',
 });
-
-function openUrl(address: string): void {
-  NavigateToUrl(address).catch(() => undefined);
-}
 
 /** The tile's link: the offer page with the row's ref code for its place in the row. */
 export function bestSellerUrl(slug: string, position: number): string {
@@ -67,7 +63,7 @@ export function BestSellersShoveler({ offers }: BestSellersShovelerProps): React
                 isSoldOut={offer.SoldOut}
                 listPrice={prices?.ListPrice}
                 salePrice={prices?.SalePrice}
-                navigateToUrl={openUrl}
+                navigateToUrl={OpenUrl}
                 url={bestSellerUrl(offer.Slug, index + 1)}
               />
             </View>

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { assignSoldOutIcon, isAppFeatured, isSoldOut, legacySiteOf } from '../../feed/feedMarkers';
 import type { FeedItemRecord } from '../../feed/records';
+import { doNothing } from '../../helpers/doNothing';
 import { AppText } from '../appText';
 import { getSectionTitleFontSize } from '../categoryShoveler';
 import { FeedItem, feedItemPropsOf } from '../feedItem';
@@ -17,8 +18,6 @@ export interface DailyDealsGridProps {
   /** Width of the block in points. */
   width: number;
 }
-
-function doNothing(): void {}
 
 /** The day's offers and events as a two-column grid of cards under the block's heading. */
 export function DailyDealsGrid({

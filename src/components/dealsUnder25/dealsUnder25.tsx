@@ -3,7 +3,7 @@ import { TouchableWithoutFeedback, View } from 'react-native';
 import { priceRanges } from '../../constants';
 import { getPhoto } from '../../graphql';
 import type { SearchOffer } from '../../graphql';
-import { NavigateToUrl } from '../../navigation';
+import { OpenUrl } from '../../navigation';
 import { addQueryParams } from '../../urls';
 import { AppText } from '../appText';
 import { makeCategoryNavigator } from '../categoryShoveler';
@@ -23,10 +23,6 @@ const shopAllLink = makeCategoryNavigator({
   logName: 'nav_gateway_dealsunder25',
   source: 'shopAllUnder25Link',
 });
-
-function openUrl(address: string): void {
-  NavigateToUrl(address).catch(() => undefined);
-}
 
 /** The tile's link: the offer page with the row's ref code for its place in the grid. */
 export function dealUnder25Url(slug: string, position: number): string {
@@ -50,7 +46,7 @@ export function DealsUnder25({ offers }: DealsUnder25Props): React.JSX.Element {
               isAppFeatured={offer.IsAppFeatured}
               isFeatured={offer.IsFeatured}
               isSoldOut={offer.SoldOut}
-              navigateToUrl={openUrl}
+              navigateToUrl={OpenUrl}
               url={dealUnder25Url(offer.Slug, index + 1)}
             />
           </View>

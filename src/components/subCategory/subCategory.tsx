@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import type { BrowseNodeFeedItem } from '../../feed/restFeed';
+import { doNothing } from '../../helpers/doNothing';
 import { AppText } from '../appText';
 import { Circle } from '../circle';
 import { PickerSheet } from '../pickerSheet';
@@ -15,8 +16,6 @@ export interface SubCategoryProps {
   subCategories?: readonly BrowseNodeFeedItem[];
   visible?: boolean;
 }
-
-function doNothing(): void {}
 
 const noSubCategories: readonly BrowseNodeFeedItem[] = [];
 

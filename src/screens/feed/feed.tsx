@@ -8,6 +8,7 @@ import { SubCategory, subcategoryName } from '../../components/subCategory';
 import { UpdatedCategoryShoveler } from '../../components/updatedCategoryShoveler';
 import { ErrorCodes, JoustTitle, type CategoryRecord } from '../../constants';
 import { apiFetch } from '../../helpers/apiFetch';
+import { doNothing } from '../../helpers/doNothing';
 import { isRecord, messageOf } from '../../helpers/guards';
 import { logAnalyticsEvent, recordCustomError, type ErrorFrame } from '../../helpers/logAnalyticsEvent';
 import { NavigateToUrl } from '../../navigation';
@@ -65,8 +66,6 @@ function isJoust(item: FeedItemRecord): boolean {
 }
 
 let requestCount = 0;
-
-function doNothing(): void {}
 
 /**
  * The Deals tab of a category served by the store's legacy REST feed (Shirt, Clearance, and the

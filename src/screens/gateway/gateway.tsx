@@ -2,10 +2,12 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { RefreshControl, ScrollView, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ErrorMessage } from '../../components/errorMessage';
+import { doNothing } from '../../helpers/doNothing';
 import { hypegaugeService } from '../../helpers/hypegaugeService';
 import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
+import { useRequestOrder } from '../../helpers/requestOrder';
 import { getUniqueID } from '../../helpers/settingsService';
-import { NavigateToRoute, NavigateToUrl } from '../../navigation';
+import { NavigateToRoute, OpenUrl } from '../../navigation';
 import { isOnline } from '../../urls/isOnline';
 import { BlockBoundary } from '../../components/blockBoundary';
 import {
@@ -64,12 +66,6 @@ const allRefresh: RefreshFlags = {
 
 const navigateToCategory = makeCategoryNavigator({ logName: 'nav_gateway_categoryshoveler_category' });
 
-function openUrl(address: string): void {
-  NavigateToUrl(address).catch(() => undefined);
-}
-
-function doNothing(): void {}
-
 interface HypegaugeRecord {
   active?: boolean;
 }
@@ -109,7 +105,7 @@ export function Gateway({
       setAnswers(latestAnswers.current);
     }
   }, []);
-  const mounted = useRef(true);
+  const lifetime = useRequestOrder('lastToFinish');
   const spinnerTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const lastScrollEvent = useRef<number | null>(null);
 
@@ -118,7 +114,7 @@ export function Gateway({
     hypegaugeService.checkActiveHypegauge().then(
       record => {
         pending.current.hypegaugeChecks -= 1;
-        if (mounted.current) {
+        if (lifetime.isOpen()) {
           answer({ hypegauge: record });
         }
       },
@@ -126,27 +122,25 @@ export function Gateway({
         pending.current.hypegaugeChecks -= 1;
       },
     );
-  }, [answer]);
+  }, [answer, lifetime]);
 
   useEffect(() => {
-    mounted.current = true;
     const timers = spinnerTimers.current;
     isOnline().then(reachable => {
       // Online is where the view starts: only a "no" changes what it shows.
-      if (mounted.current && !reachable) {
+      if (lifetime.isOpen() && !reachable) {
         setOnline(false);
       }
     });
     checkHypegauge();
     getUniqueID().then(
-      id => mounted.current && answer({ zarvoClientId: id }),
+      id => lifetime.isOpen() && answer({ zarvoClientId: id }),
       () => undefined,
     );
     return () => {
-      mounted.current = false;
       timers.forEach(clearTimeout);
     };
-  }, [checkHypegauge, answer]);
+  }, [checkHypegauge, answer, lifetime]);
 
   const complete = useMemo(() => {
     const clear = (name: RefreshableBlock) => () => {
@@ -189,7 +183,7 @@ export function Gateway({
 
   const hideSpinnerLater = () => {
     const timer = setTimeout(() => {
-      if (mounted.current) {
+      if (lifetime.isOpen()) {
         setSpinner(false);
       }
     }, spinnerLimitMs);
@@ -215,7 +209,7 @@ export function Gateway({
   const onOfflinePull = () => {
     setSpinner(true);
     isOnline().then(reachable => {
-      if (mounted.current) {
+      if (lifetime.isOpen()) {
         setOnline(reachable);
         setSpinner(false);
       }
@@ -315,7 +309,7 @@ export function Gateway({
           'PollWrapper',
           pulls,
           <PollWrapper
-            navigateToUrl={openUrl}
+            navigateToUrl={OpenUrl}
             zarvoClientId={zarvoClientId}
             refresh={refreshFlags.poll}
             onRefreshComplete={complete.poll}

@@ -1,11 +1,12 @@
-import React, { use, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { GlobalContext, type GlobalContextValue } from '../../components/globalContext';
+import { useGlobalContext, type GlobalContextValue } from '../../components/globalContext';
 import CustomWebView, { readPageMessage, type CustomWebViewHandle } from '../../components/webView';
 import { ScreenNames } from '../../constants';
 import { logAnalyticsEvent, logScreenView } from '../../helpers/logAnalyticsEvent';
+import { useRequestOrder } from '../../helpers/requestOrder';
 import { reviewPrompt } from '../../helpers/reviewPrompt';
 import { checkQuery, isPixelUrl, trackingQueryKey } from '../../helpers/trackingQuery';
 import { NavigateToUrl } from '../../navigation/NavigationService';
@@ -95,30 +96,23 @@ async function askForReview(): Promise<void> {
 
 /** The in-app browser of the store's own pages, on the root route "WebView". */
 export default function WebViewScreen({ navigation, route }: WebViewScreenProps): React.JSX.Element {
-  const globalContext = use(GlobalContext);
+  const globalContext = useGlobalContext();
   const [uri, setUri] = useState(() => route.params?.url ?? '');
   const webView = useRef<CustomWebViewHandle>(null);
   const zarvoPlusUrl = useRef<string | null>(null);
   const lastEvent = useRef('');
-  const mounted = useRef(true);
+  const lifetime = useRequestOrder('lastToFinish');
   const params = useRef(route.params);
   params.current = route.params;
   const shownUri = useRef(uri);
   shownUri.current = uri;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // Loads the cart page in this screen; a fresh fragment makes every press a new address.
   const cartAction = useCallback(() => {
-    if (mounted.current) {
+    if (lifetime.isOpen()) {
       setUri(`${cartPage()}#r=${Math.random()}`);
     }
-  }, []);
+  }, [lifetime]);
 
   // Once the screen has closed, the header's cart button opens the cart again.
   const clearCartAction = globalContext?.clearCartAction;
@@ -192,11 +186,11 @@ export default function WebViewScreen({ navigation, route }: WebViewScreenProps)
         return;
       }
       const merged = await checkQuery(trackingQueryKey, address);
-      if (merged !== undefined && mounted.current) {
+      if (merged !== undefined && lifetime.isOpen()) {
         navigation.setParams({ url: merged });
       }
     },
-    [navigation],
+    [lifetime, navigation],
   );
 
   const onNavigationStateChange = useCallback(

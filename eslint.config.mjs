@@ -48,7 +48,13 @@ const appTextOnly = {
   message: 'Use AppText from src/components/appText.',
 };
 
-function restrictedImports(patterns, paths = [appTextOnly]) {
+// Metro bundles every module the package root names, whatever the import uses.
+const dateFnsRoot = {
+  name: 'date-fns',
+  message: "Import each function by its own path, as in 'date-fns/format'.",
+};
+
+function restrictedImports(patterns, paths = [appTextOnly, dateFnsRoot]) {
   return ['error', { paths, patterns }];
 }
 

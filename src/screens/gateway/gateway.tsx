@@ -10,6 +10,7 @@ import { getUniqueID } from '../../helpers/settingsService';
 import { NavigateToRoute, OpenUrl } from '../../navigation';
 import { isOnline } from '../../urls/isOnline';
 import { BlockBoundary } from '../../components/blockBoundary';
+import { ListViewportContext, windowViewport } from '../../components/listViewport';
 import {
   BestSellersWrapper,
   CategoryShoveler,
@@ -108,6 +109,8 @@ export function Gateway({
   const lifetime = useRequestOrder('lastToFinish');
   const spinnerTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const lastScrollEvent = useRef<number | null>(null);
+  // The long Daily Deals grid draws its far cards and asks for their photos as they come near.
+  const [viewport] = useState(windowViewport);
 
   const checkHypegauge = useCallback(() => {
     pending.current.hypegaugeChecks += 1;
@@ -180,6 +183,12 @@ export function Gateway({
     }
   }, [ready, answers]);
   const { hypegauge, zarvoClientId } = answers;
+  useEffect(() => {
+    if (ready) {
+      // The blocks above the grid have their size now, which moved it without a layout of its own.
+      viewport.moved();
+    }
+  }, [ready, viewport]);
 
   const hideSpinnerLater = () => {
     const timer = setTimeout(() => {
@@ -217,6 +226,7 @@ export function Gateway({
   };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    viewport.moved();
     const now = Date.now();
     if (lastScrollEvent.current !== null && now - lastScrollEvent.current < scrollEventIntervalMs) {
       return;
@@ -255,6 +265,9 @@ export function Gateway({
         scrollEnabled={ready}
         scrollEventThrottle={scrollEventIntervalMs}
         onScroll={onScroll}
+        // Scroll events come at most once a minute: where a scroll ends, the grid looks again.
+        onScrollEndDrag={viewport.moved}
+        onMomentumScrollEnd={viewport.moved}
         refreshControl={
           <RefreshControl refreshing={spinner} onRefresh={onPull} title={pullTitle} enabled={ready} />
         }
@@ -275,7 +288,13 @@ export function Gateway({
           spotlightRendered,
         )}
         {block('ZarvoBlitzIngressWrapper', pulls, <ZarvoBlitzIngressWrapper isZarvoBlitz={isZarvoBlitz} />)}
-        {block('DailyDeals', dailyOffers, <DailyDeals dailyOffers={dailyOffers} />)}
+        {block(
+          'DailyDeals',
+          dailyOffers,
+          <ListViewportContext.Provider value={viewport}>
+            <DailyDeals dailyOffers={dailyOffers} />
+          </ListViewportContext.Provider>,
+        )}
         {block(
           'CategoryShoveler',
           pulls,

@@ -1,0 +1,2 @@
+export { ListViewportContext, useListViewport, windowViewport } from './listViewport';
+export type { ListViewport, MeasurableView } from './listViewport';

@@ -9,7 +9,7 @@ import { makeCategoryNavigator } from '../categoryShoveler';
 import { OfferItem } from '../offerItem';
 import { PriceFormatter } from '../priceFormatter';
 import { SharedDivider } from '../sharedDivider';
-import { bestSellerPriceFontSize, bestSellerTileSide, bestSellersShovelerStyles as styles } from './styles';
+import { bestSellerPriceFontSize, bestSellerTileSide, useBestSellersShovelerStyles } from './styles';
 
 export interface BestSellersShovelerProps {
   offers: readonly SearchOffer[];
@@ -32,6 +32,7 @@ export function bestSellerUrl(slug: string, position: number): string {
 
 /** The Best Sellers strip of the home list, ending in a box that opens All Deals. */
 export function BestSellersShoveler({ offers }: BestSellersShovelerProps): React.JSX.Element {
+  const styles = useBestSellersShovelerStyles();
   return (
     <View style={styles.block} testID="best-sellers">
       <View style={styles.header}>

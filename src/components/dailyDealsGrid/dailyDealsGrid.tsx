@@ -5,7 +5,7 @@ import { assignSoldOutIcon, isAppFeatured, isSoldOut, legacySiteOf } from '../..
 import type { FeedItemRecord } from '../../feed/records';
 import { doNothing } from '../../helpers/doNothing';
 import { AppText } from '../appText';
-import { getSectionTitleFontSize } from '../categoryShoveler';
+import { useSectionTitleFontSize } from '../categoryShoveler';
 import { FeedItem, feedItemPropsOf, timeLeftReader } from '../feedItem';
 import type { FeedItemProps } from '../feedItem';
 import { useListViewport } from '../listViewport';
@@ -161,6 +161,7 @@ export function DailyDealsGrid({
   width,
 }: DailyDealsGridProps): React.JSX.Element {
   const viewport = useListViewport();
+  const titleSize = useSectionTitleFontSize();
   const sideLength = Math.floor(width) / 2 - 5;
   const rowHeight = estimatedRowHeight(sideLength);
   // An app-only deal that has sold out is of no use to anyone; it is left out and not counted.
@@ -266,7 +267,7 @@ export function DailyDealsGrid({
 
   return (
     <View style={styles.block} testID="daily-deals">
-      <AppText style={[styles.title, { fontSize: getSectionTitleFontSize() }]}>Daily Deals</AppText>
+      <AppText style={[styles.title, { fontSize: titleSize }]}>Daily Deals</AppText>
       <AppText style={styles.subtitle}>Our deepest discounts, one day only.</AppText>
       <View style={styles.cards} ref={cardsView}>
         {runs.map((entries, index) => (

@@ -9,7 +9,7 @@ import { AppText } from '../appText';
 import { makeCategoryNavigator } from '../categoryShoveler';
 import { OfferItem } from '../offerItem';
 import { SharedDivider } from '../sharedDivider';
-import { dealsUnder25Styles as styles } from './styles';
+import { useDealsUnder25Styles } from './styles';
 
 export interface DealsUnder25Props {
   offers: readonly SearchOffer[];
@@ -31,6 +31,7 @@ export function dealUnder25Url(slug: string, position: number): string {
 
 /** The Deals Under $25 grid of the home list: pictures only, two to a line, cheapest first. */
 export function DealsUnder25({ offers }: DealsUnder25Props): React.JSX.Element {
+  const styles = useDealsUnder25Styles();
   return (
     <View style={styles.block} testID="deals-under-25">
       <AppText style={styles.title} accessibilityRole="header">

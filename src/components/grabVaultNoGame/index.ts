@@ -1,2 +1,2 @@
 export { NoGameText } from './grabVaultNoGame';
-export { grabVaultTextStyles } from './styles';
+export { grabVaultTextStyles, useGrabVaultTextStyles } from './styles';

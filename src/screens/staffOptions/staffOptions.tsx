@@ -21,7 +21,7 @@ import {
   subscribeToPersonalTopic,
   switchTopic,
 } from './staffTopics';
-import { staffOptionsStyles as styles } from './styles';
+import { staffOptionsStyles as styles, useClosingSpaceStyle } from './styles';
 
 export const staffSettingKeys = {
   alias: 'staffAlias',
@@ -227,10 +227,11 @@ function StaffGroups(): React.JSX.Element {
 /** The staff's test switches; anyone else finds only an empty page. */
 export function StaffOptions(): React.JSX.Element {
   const { isStaff } = useAuthContext();
+  const closingSpace = useClosingSpaceStyle();
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" testID="staff-options">
       {isStaff ? <StaffGroups /> : null}
-      <View style={styles.closingSpace} />
+      <View style={closingSpace} />
     </ScrollView>
   );
 }

@@ -25,17 +25,22 @@ export const siteOfflineRecheckMs = 900000;
 type Props = StackScreenProps<RootStackParamList, 'InitialLoader'>;
 export type InitialLoaderNavigation = Props['navigation'];
 
-let recheckStarted = false;
+let recheck: ReturnType<typeof setInterval> | undefined;
 
 // One timer for the whole run: it outlives the screen and is not started again by a later mount.
 function startSiteOfflineRecheck(): void {
-  if (recheckStarted) {
+  if (recheck !== undefined) {
     return;
   }
-  recheckStarted = true;
-  setInterval(() => {
+  recheck = setInterval(() => {
     refreshSiteOfflineStatus().catch(() => undefined);
   }, siteOfflineRecheckMs);
+}
+
+/** Ends the run's re-check, which the next launch screen starts again: a test is a run of its own. */
+export function stopSiteOfflineRecheck(): void {
+  clearInterval(recheck);
+  recheck = undefined;
 }
 
 /** Replaces the whole root stack by the bottom tabs. */

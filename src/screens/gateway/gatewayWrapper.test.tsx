@@ -10,7 +10,7 @@ import { ConfigurationContext } from '../../helpers/configurationContext';
 import { fakeAnalytics, fakeMessaging, fakeRemoteConfig, fakeSplash } from '../../platform/fakes';
 import type { ZarvoBlitzDeal } from '../../liveSale';
 import type { GatewayProps } from './gateway';
-import { GatewayWrapper, liveSaleRefreshMs } from './gatewayWrapper';
+import { GatewayWrapper } from './gatewayWrapper';
 import type { GatewayLoadInput, GatewayLoadResult } from './loadGateway';
 import { loadGateway } from './loadGateway';
 
@@ -32,6 +32,8 @@ interface PendingLoad {
   answer: (result: GatewayLoadResult) => Promise<void>;
 }
 
+// The home screen asks the live sale again every 30 seconds.
+const liveSaleRefreshMs = 30000;
 const load = jest.mocked(loadGateway);
 let loads: PendingLoad[] = [];
 
@@ -177,7 +179,9 @@ describe('GatewayWrapper', () => {
     const { navigation, updateFeatureFlags } = await mount();
     await answerAll(result({ isZarvoBlitz: true }));
     const before = loads.length;
-    await act(async () => jest.advanceTimersByTime(liveSaleRefreshMs));
+    await act(async () => jest.advanceTimersByTime(liveSaleRefreshMs - 1));
+    expect(loads.length).toBe(before);
+    await act(async () => jest.advanceTimersByTime(1));
     expect(loads.length).toBe(before + 1);
     expect(updateFeatureFlags).toHaveBeenCalled();
     await act(async () => navigation.navigate('Other'));

@@ -15,7 +15,7 @@ import type { CurrentDealResult, NextZarvoBlitzDeal, ZarvoBlitzDeal } from '../.
 import { getCurrentDealFromGraphQL, nextOfferSubscribe } from '../../liveSale';
 import { getStubZarvoBlitzDeals } from './helpers/stubDeals';
 import type { ZarvoBlitzProps } from './zarvoBlitz';
-import { refreshPushDelayMs, zarvoBlitzPollMs, ZarvoBlitzWrapper } from './zarvoBlitzWrapper';
+import { ZarvoBlitzWrapper } from './zarvoBlitzWrapper';
 
 jest.mock('../../liveSale', () => {
   const actual = jest.requireActual<typeof import('../../liveSale')>('../../liveSale/index');
@@ -27,6 +27,10 @@ jest.mock('../../liveSale', () => {
 });
 jest.mock('./helpers/stubDeals', () => ({ getStubZarvoBlitzDeals: jest.fn() }));
 jest.mock('./helpers/fauxDeals', () => ({ getFauxZarvoBlitzDeals: jest.fn() }));
+
+// The live sale is polled every 30 seconds; a refresh push is acted on 5.5 seconds after it comes.
+const zarvoBlitzPollMs = 30000;
+const refreshPushDelayMs = 5500;
 
 let shown: ZarvoBlitzProps = {};
 jest.mock('./zarvoBlitz', () => ({
@@ -336,7 +340,9 @@ describe('ZarvoBlitzWrapper', () => {
     it('refreshes every 30000 ms while focused, stops on blur, and refreshes again on coming back', async () => {
       const { navigation } = await mount();
       const before = fetches.length;
-      await act(async () => jest.advanceTimersByTime(zarvoBlitzPollMs));
+      await act(async () => jest.advanceTimersByTime(zarvoBlitzPollMs - 1));
+      expect(fetches).toHaveLength(before);
+      await act(async () => jest.advanceTimersByTime(1));
       expect(fetches).toHaveLength(before + 1);
       await act(async () => navigation.navigate('Other'));
       await act(async () => jest.advanceTimersByTime(zarvoBlitzPollMs * 3));
@@ -443,18 +449,19 @@ describe('ZarvoBlitzWrapper', () => {
   });
 
   describe('refresh pushes', () => {
-    const push = (refresh: string) =>
-      act(async () => fakeMessaging.emitMessage({ from: '/topics/refresh', data: { refresh } }));
+    const push = (refresh: string, from = '/topics/refresh') =>
+      act(async () => fakeMessaging.emitMessage({ from, data: { refresh } }));
 
-    it.each([
-      ['names its site in a list', '["ZarvoBlitz-Sellout.Zarvo","GrabVault"]', 1],
-      ['names its site as a text', 'ZarvoBlitz-Sellout.Zarvo', 1],
-      ['names another site', '["ZarvoBlitz-Shirt.Zarvo"]', 0],
-      ['names only the live sale', '["ZarvoBlitz"]', 0],
-    ])('refreshes 5500 ms after a push that %s: %p times', async (_case, refresh, times) => {
+    it.each<[string, string, number, string]>([
+      ['names its site in a list', '["ZarvoBlitz-Sellout.Zarvo","GrabVault"]', 1, '/topics/refresh'],
+      ['names its site as a text', 'ZarvoBlitz-Sellout.Zarvo', 1, '/topics/refresh'],
+      ['names another site', '["ZarvoBlitz-Shirt.Zarvo"]', 0, '/topics/refresh'],
+      ['names only the live sale', '["ZarvoBlitz"]', 0, '/topics/refresh'],
+      ['names its site but comes from another topic', '["ZarvoBlitz-Sellout.Zarvo"]', 0, '/topics/MainDaily'],
+    ])('refreshes 5500 ms after a push that %s: %p times', async (_case, refresh, times, from) => {
       await mount();
       const before = fetches.length;
-      await push(refresh);
+      await push(refresh, from);
       await act(async () => jest.advanceTimersByTime(refreshPushDelayMs - 1));
       expect(fetches).toHaveLength(before);
       await act(async () => jest.advanceTimersByTime(1));

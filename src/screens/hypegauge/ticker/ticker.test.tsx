@@ -86,6 +86,19 @@ describe('Ticker', () => {
     expect(finished).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['on time, steps down as usual', 0, '0:00:09'],
+    ['a second behind the clock, jumps to the clock', 1000, '0:00:08'],
+  ])('at a multiple of correctionTicks a count %s', async (_case, behindMs, after) => {
+    const finishTime = Date.now() + 12_000;
+    await render(<Ticker finishTime={finishTime} correctionTicks={5} />);
+    jest.setSystemTime(Date.now() + behindMs);
+    await tick(); // 12 -> 11
+    await tick(); // 11 -> 10
+    await tick(); // 10 is a multiple of 5
+    expect(shown()).toBe(after);
+  });
+
   it('starts again when the finish time changes, later or earlier', async () => {
     const { rerender } = await render(<Ticker finishTime={Date.now() + 60_000} finishString="NOW" />);
     await tick(5);

@@ -9,7 +9,7 @@ import { logAnalyticsEvent, logScreenView } from '../../helpers/logAnalyticsEven
 import { useRequestOrder } from '../../helpers/requestOrder';
 import { reviewPrompt } from '../../helpers/reviewPrompt';
 import { checkQuery, isPixelUrl, trackingQueryKey } from '../../helpers/trackingQuery';
-import { NavigateToUrl } from '../../navigation/NavigationService';
+import { OpenUrl } from '../../navigation/openUrl';
 import { navigateAction } from '../../navigation/routeTree';
 import type { RootStackParamList } from '../../navigation/types';
 import type { WebViewMessageEvent, WebViewNavigationState, WebViewRequest } from '../../platform/webView';
@@ -46,10 +46,6 @@ function safely<T>(read: () => T, fallback: T): T {
 
 function isInAppWebPage(address: string): boolean {
   return safely(() => UrlValidators.IsWebUrl(address) && UrlValidators.IsInAppView(address), false);
-}
-
-function handOn(address: string): void {
-  NavigateToUrl(address).catch(() => undefined);
 }
 
 /** The cart page of the store's web host, without a query. */
@@ -154,7 +150,7 @@ export default function WebViewScreen({ navigation, route }: WebViewScreenProps)
       return true;
     }
     if (!isInAppWebPage(url)) {
-      handOn(url);
+      OpenUrl(url);
       return false;
     }
     const given = webView.current?.source;
@@ -165,7 +161,7 @@ export default function WebViewScreen({ navigation, route }: WebViewScreenProps)
       false,
     );
     if (!inPlace) {
-      handOn(url);
+      OpenUrl(url);
     }
     return inPlace;
   }, []);
@@ -208,7 +204,7 @@ export default function WebViewScreen({ navigation, route }: WebViewScreenProps)
       }
       if (!isInAppWebPage(url)) {
         webView.current?.stopLoading();
-        handOn(url);
+        OpenUrl(url);
       }
       if (state.loading !== false) {
         return;

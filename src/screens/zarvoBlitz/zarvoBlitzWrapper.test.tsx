@@ -18,7 +18,7 @@ import type { ZarvoBlitzProps } from './zarvoBlitz';
 import { ZarvoBlitzWrapper } from './zarvoBlitzWrapper';
 
 jest.mock('../../liveSale', () => {
-  const actual = jest.requireActual<typeof import('../../liveSale')>('../../liveSale/index');
+  const actual = jest.requireActual<typeof import('../../liveSale')>('../../liveSale');
   return {
     ...actual,
     getCurrentDealFromGraphQL: jest.fn(),

@@ -250,12 +250,49 @@ describe('InitialLoader at start', () => {
     expect(seen).toEqual(['true']);
   });
 
-  it('fetches fresh remote configuration only while online', async () => {
-    arrange({ online: false });
-    await renderFrame();
-    await settle();
-    expect(fakeRemoteConfig.fetchCacheAges()).toEqual([]);
-  });
+  it.each<[string, boolean, string[]]>([
+    ['the site is up', false, tabs],
+    ['the site is offline', true, [...tabs, 'SiteOffline']],
+  ])(
+    'leaves after 4900 ms, not twice that, when the status check and remote configuration each take 4900 ms (%s)',
+    async (_site, siteIsOffline, routes) => {
+      online.mockImplementation(() => new Promise(resolve => setTimeout(() => resolve(true), 4900)));
+      fakeRemoteConfig.serve({ siteOffline: JSON.stringify({ isSiteOffline: siteIsOffline }) });
+      fakeRemoteConfig.slowFetchesBy(4900);
+      await renderFrame();
+      await act(() => jest.advanceTimersByTimeAsync(4899));
+      expect(rootRouteNames()).toEqual(['InitialLoader']);
+
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(rootRouteNames()).toEqual(routes);
+      expect(fakeCrashReports.errors()).toEqual([]);
+      // The screens shown next make their own slow checks; let them end inside the test.
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+    },
+  );
+
+  it.each<[string, Situation]>([
+    ['says the site is offline', { siteOffline: true }],
+    ['fails', { remoteFails: true }],
+  ])(
+    'goes to the tabs when offline, and activates or records nothing, though remote configuration %s first',
+    async (_answer, situation) => {
+      arrange(situation);
+      let answerOnline: (online: boolean) => void = () => undefined;
+      online.mockImplementation(() => new Promise(resolve => (answerOnline = resolve)));
+      await renderFrame();
+      await settle();
+      expect(fakeRemoteConfig.fetchCacheAges()).toEqual([0]);
+      expect(rootRouteNames()).toEqual(['InitialLoader']);
+
+      answerOnline(false);
+      await settle();
+      expect(rootRouteNames()).toEqual(tabs);
+      expect(focusedLeaf().name).toBe(home);
+      expect(siteOffline.siteOfflineStatus()).toBe(false);
+      expect(fakeCrashReports.errors()).toEqual([]);
+    },
+  );
 });
 
 describe('site-offline re-check', () => {

@@ -49,16 +49,24 @@ export function goToGateway(navigation: InitialLoaderNavigation): void {
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.FooterNavigator }] }));
 }
 
-/** Offline: straight to the tabs. Online: fresh remote configuration, and the outage screen when the site is down. */
+/**
+ * Offline: straight to the tabs. Online: fresh remote configuration, and the outage screen when the site
+ * is down. Both checks start at once so the launch waits for the slower one only; the reachability
+ * answer still decides first, and remote values that come while offline are not activated.
+ */
 export async function runOnlineCheck(navigation: InitialLoaderNavigation): Promise<void> {
   log('runCheck');
   try {
-    if (!(await isOnline())) {
+    const reachable = isOnline();
+    const siteOffline = refreshSiteOfflineStatus(reachable);
+    // Settled below only while online; offline, whatever it ends with is dropped.
+    siteOffline.catch(() => undefined);
+    if (!(await reachable)) {
       log(['runCheck', 'Device Offline']);
       goToGateway(navigation);
       return;
     }
-    const offline = await refreshSiteOfflineStatus();
+    const offline = await siteOffline;
     launchRemoteValuesActivated();
     if (offline) {
       NavigateToRoute(ScreenNames.SiteOffline);

@@ -193,6 +193,35 @@ describe('GatewayWrapper', () => {
     expect(loads.length).toBe(before + 3);
   });
 
+  it('loads nothing during a live sale while the app is in the background; back in front it refreshes once and polls again every 30000 ms', async () => {
+    await mount();
+    await answerAll(result({ isZarvoBlitz: true }));
+    const appStateChanged = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1];
+    const before = loads.length;
+    await act(async () => appStateChanged('background'));
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect(loads.length).toBe(before);
+
+    await act(async () => appStateChanged('active'));
+    expect(loads.length).toBe(before + 1);
+    await act(async () => jest.advanceTimersByTime(29999));
+    expect(loads.length).toBe(before + 1);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(loads.length).toBe(before + 2);
+  });
+
+  it('back in front behind another screen, it refreshes once and does not poll until shown', async () => {
+    const { navigation } = await mount();
+    await answerAll(result({ isZarvoBlitz: true }));
+    const appStateChanged = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1];
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => appStateChanged('background'));
+    const before = loads.length;
+    await act(async () => appStateChanged('active'));
+    await act(async () => jest.advanceTimersByTime(90000));
+    expect(loads.length).toBe(before + 1);
+  });
+
   it('never polls without a live sale, and stops polling when the sale ends', async () => {
     await mount();
     await answerAll(result({ isZarvoBlitz: true }));

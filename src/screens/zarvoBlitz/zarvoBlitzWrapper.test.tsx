@@ -353,6 +353,31 @@ describe('ZarvoBlitzWrapper', () => {
       expect(fetches).toHaveLength(before + 3);
     });
 
+    it('fetches nothing while the app is in the background; back in front it refreshes once and polls again every 30000 ms', async () => {
+      await mount();
+      const before = fetches.length;
+      await act(async () => appState('background'));
+      await act(async () => jest.advanceTimersByTime(60000));
+      expect(fetches).toHaveLength(before);
+
+      await act(async () => appState('active'));
+      expect(fetches).toHaveLength(before + 1);
+      await act(async () => jest.advanceTimersByTime(29999));
+      expect(fetches).toHaveLength(before + 1);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(fetches).toHaveLength(before + 2);
+    });
+
+    it('back in front behind another screen, it refreshes once and does not poll until shown', async () => {
+      const { navigation } = await mount();
+      await act(async () => navigation.navigate('Other'));
+      await act(async () => appState('background'));
+      const before = fetches.length;
+      await act(async () => appState('active'));
+      await act(async () => jest.advanceTimersByTime(90000));
+      expect(fetches).toHaveLength(before + 1);
+    });
+
     it('does not poll when the remote value switches it off', async () => {
       fakeRemoteConfig.setActivated({ zarvoBlitzIntervalRefresh: '0' });
       await mount();

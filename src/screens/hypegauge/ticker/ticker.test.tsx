@@ -1,4 +1,5 @@
 import React from 'react';
+import { AppState } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Ticker } from '.';
 
@@ -66,6 +67,22 @@ describe('Ticker', () => {
     await rerender(<Ticker finishTime={Date.now() + 20_000} updateTicks={0} updateCallback={update} />);
     await tick(10);
     expect(update).not.toHaveBeenCalled();
+  });
+
+  it('asks for no update while the app is in the background, and for one on its return', async () => {
+    const update = jest.fn();
+    await render(<Ticker finishTime={Date.now() + 100_000} updateTicks={7} updateCallback={update} />);
+    const appStateChanged = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1];
+    await act(async () => appStateChanged('background'));
+    await tick(60);
+    expect(update).not.toHaveBeenCalled();
+    await act(async () => appStateChanged('active'));
+    expect(update).toHaveBeenCalledTimes(1);
+    // 40 seconds are left: the sixth tick reaches 35, the next multiple of 7.
+    await tick(5);
+    expect(update).toHaveBeenCalledTimes(1);
+    await tick();
+    expect(update).toHaveBeenCalledTimes(2);
   });
 
   it('catches up with the clock at a multiple of correctionTicks after the ticks stopped', async () => {

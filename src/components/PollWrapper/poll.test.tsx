@@ -5,7 +5,7 @@ import { startTestStore } from '../../../devstore/testing';
 import * as graphQL from '../../graphql/runGraphQLQuery';
 import * as events from '../../helpers/logAnalyticsEvent';
 import { fakeSettingsModule } from '../../platform/fakes';
-import { forumRootAddress } from '../../screens/forums/forumsAddress';
+import { forumRootAddress } from '../../urls/forumsAddress';
 import { Poll, responsePercent } from '../poll';
 import { getNestedValue, getPoll, PollWrapper, type ActivePoll } from '.';
 

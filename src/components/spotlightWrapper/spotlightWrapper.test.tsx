@@ -5,8 +5,8 @@ import type { Fault } from '../../../devstore/src/faults';
 import { startTestStore } from '../../../devstore/testing';
 import * as events from '../../helpers/logAnalyticsEvent';
 import { fakeRemoteConfig } from '../../platform/fakes';
-import type { FeedItemRecord } from '../../screens/gateway/records';
-import type { GrabVaultActivityRecord } from '../../screens/gateway/helpers/gvApiFetch';
+import type { FeedItemRecord } from '../../feed/records';
+import type { GrabVaultActivityRecord } from '../../grabVault/gvApiFetch';
 import { getMainDailyDeal, pruneCarousel, SpotlightWrapper } from '.';
 
 const activity: GrabVaultActivityRecord = {

@@ -5,7 +5,7 @@ import { startTestStore } from '../../../devstore/testing';
 import { ConfigurationContext, type FeatureFlags } from '../../helpers/configurationContext';
 import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
 import { NavigateToOfferPage, NavigateToZarvoBlitz } from '../../navigation';
-import type { ZarvoBlitzDeal } from '../../screens/zarvoBlitz/helpers/graphQL';
+import type { ZarvoBlitzDeal } from '../../liveSale';
 import { GlobalContext, type GlobalContextValue } from '../globalContext';
 import { ZarvoBlitzIngress, type IngressDeal } from '../zarvoBlitzIngress';
 import { getFauxZarvoBlitzIngressDeals, prioritizeZarvoBlitz, ZarvoBlitzIngressWrapper } from '.';

@@ -10,8 +10,8 @@ import { NavigateToRoute, NavigateToUrl } from '../../navigation';
 import type { CategoryRouteParams } from '../../navigation/types';
 import { categoryIconMap } from '../../components/circle';
 import { Feed } from './feed';
-import type { FeedItemRecord } from '../gateway/records';
-import type { LinkEntry, RestFeedPage } from './types';
+import type { FeedItemRecord } from '../../feed/records';
+import type { LinkEntry, RestFeedPage } from '../../feed/restFeed';
 
 jest.mock('../../navigation/NavigationService', () => ({
   ...jest.requireActual('../../navigation/NavigationService'),

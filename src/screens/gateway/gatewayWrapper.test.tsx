@@ -8,7 +8,7 @@ import { GlobalContext } from '../../components/globalContext';
 import type { GlobalContextValue } from '../../components/globalContext';
 import { ConfigurationContext } from '../../helpers/configurationContext';
 import { fakeAnalytics, fakeMessaging, fakeRemoteConfig, fakeSplash } from '../../platform/fakes';
-import type { ZarvoBlitzDeal } from '../zarvoBlitz/helpers/graphQL';
+import type { ZarvoBlitzDeal } from '../../liveSale';
 import type { GatewayProps } from './gateway';
 import { GatewayWrapper } from './gatewayWrapper';
 import type { GatewayLoadInput, GatewayLoadResult } from './loadGateway';

@@ -2,7 +2,7 @@ import { setGrabVaultGame } from '../../../devstore/src/grabvault/app';
 import { gridwire } from '../../../devstore/src/gridwire';
 import type { TestStore } from '../../../devstore/testing';
 import { startTestStore } from '../../../devstore/testing';
-import * as liveSaleLayer from '../zarvoBlitz/helpers/graphQL';
+import * as liveSaleLayer from '../../liveSale/currentDeals';
 import { isZarvoBlitzRefreshPush, loadGateway } from './loadGateway';
 
 const request = { staffZarvoBlitz: false, homeZarvoBlitz: false, extensions: undefined };

@@ -1,7 +1,7 @@
 import type { TestStore } from '../../../../devstore/testing';
 import { startTestStore } from '../../../../devstore/testing';
 import { Wins } from '../../../constants';
-import type { FeedItemRecord } from '../../gateway/records';
+import type { FeedItemRecord } from '../../../feed/records';
 import { getFauxZarvoBlitzDeals, mapFeedItemToZarvoBlitzDeal } from './fauxDeals';
 import { getStubZarvoBlitzDeals } from './stubDeals';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import * as analytics from '../../../helpers/logAnalyticsEvent';
 import * as navigation from '../../../navigation/NavigationService';
 import { fakeRemoteConfig } from '../../../platform/fakes';
-import type { ZarvoBlitzDeal } from '../helpers/graphQL';
+import type { ZarvoBlitzDeal } from '../../../liveSale';
 import { formatOtherZarvoBlitzs, RelatedEventsWrapper, readSpotlights, relatedEventsTitle } from '.';
 
 const dealOf = (site: string, photo: string) => ({ site, photo }) as ZarvoBlitzDeal;

@@ -1,8 +1,8 @@
 import { parse } from 'graphql';
-import { applyConfig, localConfig, productionConfig } from '../../../config';
-import * as errorRecords from '../../../helpers/logAnalyticsEvent';
-import { fakeRealtime, fakeSettingsModule } from '../../../platform/fakes';
-import type { nextOfferSubscribe, ZarvoBlitzOfferRecord } from './graphQL';
+import { applyConfig, localConfig, productionConfig } from '../config';
+import * as errorRecords from '../helpers/logAnalyticsEvent';
+import { fakeRealtime, fakeSettingsModule } from '../platform/fakes';
+import type { nextOfferSubscribe, ZarvoBlitzOfferRecord } from '.';
 import {
   formatOffer,
   getCurrentDealFromGraphQL,
@@ -13,7 +13,7 @@ import {
   sanitizePercentRemaining,
   timeout,
   ZarvoBlitzOffer,
-} from './graphQL';
+} from '.';
 
 const recordCustomError = jest.spyOn(errorRecords, 'recordCustomError');
 
@@ -422,9 +422,9 @@ describe('nextOfferSubscribe with the fake real-time client', () => {
 
   beforeEach(() => {
     jest.resetModules();
-    subscribe = require('./graphQL').nextOfferSubscribe;
-    ({ fakeRealtime: realtime, fakeSettingsModule: settings } = require('../../../platform/fakes'));
-    record = jest.spyOn(require('../../../helpers/logAnalyticsEvent'), 'recordCustomError');
+    subscribe = require('.').nextOfferSubscribe;
+    ({ fakeRealtime: realtime, fakeSettingsModule: settings } = require('../platform/fakes'));
+    record = jest.spyOn(require('../helpers/logAnalyticsEvent'), 'recordCustomError');
   });
 
   const message = {

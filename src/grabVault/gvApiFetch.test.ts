@@ -1,9 +1,9 @@
-import { setGrabVaultGame } from '../../../../devstore/src/grabvault/app';
-import type { TestStore } from '../../../../devstore/testing';
-import { startTestStore } from '../../../../devstore/testing';
-import { localKeys } from '../../../config';
-import * as errorRecords from '../../../helpers/logAnalyticsEvent';
-import { fakeSettingsModule } from '../../../platform/fakes';
+import { setGrabVaultGame } from '../../devstore/src/grabvault/app';
+import type { TestStore } from '../../devstore/testing';
+import { startTestStore } from '../../devstore/testing';
+import { localKeys } from '../config';
+import * as errorRecords from '../helpers/logAnalyticsEvent';
+import { fakeSettingsModule } from '../platform/fakes';
 import type { GrabVaultActivityRecord, GrabVaultRewardRecord } from './gvApiFetch';
 import { currentActivityEndpoint, gvApiFetch, myRewardEndpoint } from './gvApiFetch';
 

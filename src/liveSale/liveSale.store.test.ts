@@ -1,15 +1,15 @@
-import type { TestStore } from '../../../../devstore/testing';
-import { LocalWebSocket, startTestStore } from '../../../../devstore/testing';
-import { gridwire } from '../../../../devstore/src/gridwire';
-import type { SiteSwitch } from '../../../../devstore/src/gridwire';
-import { config, localKeys } from '../../../config';
-import * as errorRecords from '../../../helpers/logAnalyticsEvent';
-import { fakeSettingsModule } from '../../../platform/fakes';
-import type { CurrentDealResult, ZarvoBlitzDeal } from './graphQL';
-import { getCurrentDealFromGraphQL, nextOfferSubscribe } from './graphQL';
+import type { TestStore } from '../../devstore/testing';
+import { LocalWebSocket, startTestStore } from '../../devstore/testing';
+import { gridwire } from '../../devstore/src/gridwire';
+import type { SiteSwitch } from '../../devstore/src/gridwire';
+import { config, localKeys } from '../config';
+import * as errorRecords from '../helpers/logAnalyticsEvent';
+import { fakeSettingsModule } from '../platform/fakes';
+import type { CurrentDealResult, ZarvoBlitzDeal } from '.';
+import { getCurrentDealFromGraphQL, nextOfferSubscribe } from '.';
 
 // These tests go over the stand-in's real socket rather than the fake client.
-jest.mock('../../../platform/realtime', () => jest.requireActual('../../../platform/realtime/graphqlWs'));
+jest.mock('../platform/realtime', () => jest.requireActual('../platform/realtime/graphqlWs'));
 
 const recordCustomError = jest.spyOn(errorRecords, 'recordCustomError');
 

@@ -1,7 +1,7 @@
-import type { TestStore } from '../../../../devstore/testing';
-import { startTestStore } from '../../../../devstore/testing';
-import * as errorRecords from '../../../helpers/logAnalyticsEvent';
-import type { FeedItemRecord } from '../records';
+import type { TestStore } from '../../devstore/testing';
+import { startTestStore } from '../../devstore/testing';
+import * as errorRecords from '../helpers/logAnalyticsEvent';
+import type { FeedItemRecord } from './records';
 import { getOffersFromFeed, latestZarvoBlitzOfferPerSite } from './getOffersFromFeed';
 
 const frame = {

@@ -89,6 +89,12 @@ export default [
     rules: { 'no-restricted-imports': restrictedImports([nativeLibraries]) },
   },
   {
+    // Test files register their Jest hooks through use…() helpers (useTestStore) at the top of a file
+    // or a describe; those are not React hooks, and a misused React hook fails the test that renders it.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['devstore/**', 'scripts/**', 'e2e/**', '*.config.*', '.ci/**'],
     rules: { 'no-console': 'off' },
   },

@@ -6,7 +6,7 @@ import WebSocket from 'ws';
 import type { ClientOptions } from 'ws';
 import { applyConfig, config, localConfig } from '../src/config';
 import type { Devstore, DevstoreOptions } from './src/server';
-import { startDevstore } from './src/server';
+import { createDevstore } from './src/server';
 
 export type { Devstore };
 
@@ -37,30 +37,62 @@ export interface TestStore extends Devstore {
   restore(): Promise<void>;
 }
 
+type TestStoreOptions = Omit<DevstoreOptions, 'port'>;
+
+/** A test store that listens, and takes over fetch and the configuration, once `start()` has answered. */
+function unstartedTestStore(options: TestStoreOptions): TestStore & { start(): Promise<void> } {
+  const store = createDevstore({ ...options, port: 0 });
+  let restore: () => Promise<void> = () => store.close();
+  return Object.assign(store, {
+    async start() {
+      await store.listen();
+      const agent = new Agent({ connect: { lookup: localhostLookup } });
+      const previousFetch = globalThis.fetch;
+      const previousFormData = globalThis.FormData;
+      const previousConfig = { ...config };
+
+      applyConfig(localConfig(store.port));
+      globalThis.fetch = ((
+        input: Parameters<typeof undiciFetch>[0],
+        init?: Parameters<typeof undiciFetch>[1],
+      ) => undiciFetch(input, { ...init, dispatcher: agent })) as unknown as typeof fetch;
+      // That fetch sends a form only when it is its own kind of form, as a platform's fetch does with the platform's.
+      globalThis.FormData = UndiciFormData as unknown as typeof FormData;
+
+      restore = async () => {
+        globalThis.fetch = previousFetch;
+        globalThis.FormData = previousFormData;
+        applyConfig(previousConfig);
+        await agent.close();
+        await store.close();
+      };
+    },
+    restore: () => restore(),
+  });
+}
+
 /**
  * Starts a stand-in store on a free port for a Jest test, points the app's configuration at it and
  * gives the test a global fetch that reaches it.
  */
-export async function startTestStore(options: Omit<DevstoreOptions, 'port'> = {}): Promise<TestStore> {
-  const store = await startDevstore({ ...options, port: 0 });
-  const agent = new Agent({ connect: { lookup: localhostLookup } });
-  const previousFetch = globalThis.fetch;
-  const previousFormData = globalThis.FormData;
-  const previousConfig = { ...config };
+export async function startTestStore(options: TestStoreOptions = {}): Promise<TestStore> {
+  const store = unstartedTestStore(options);
+  await store.start();
+  return store;
+}
 
-  applyConfig(localConfig(store.port));
-  globalThis.fetch = ((input: Parameters<typeof undiciFetch>[0], init?: Parameters<typeof undiciFetch>[1]) =>
-    undiciFetch(input, { ...init, dispatcher: agent })) as unknown as typeof fetch;
-  // That fetch sends a form only when it is its own kind of form, as a platform's fetch does with the platform's.
-  globalThis.FormData = UndiciFormData as unknown as typeof FormData;
-
-  return Object.assign(store, {
-    async restore() {
-      globalThis.fetch = previousFetch;
-      globalThis.FormData = previousFormData;
-      applyConfig(previousConfig);
-      await agent.close();
-      await store.close();
-    },
+/**
+ * The stand-in store of the tests around the call (a file or a `describe`): started before the first
+ * of them, its switches and request log emptied after each, closed after the last. The store is the
+ * same object throughout, so it can be handed to the controls while the tests are being collected.
+ */
+export function useTestStore(options: TestStoreOptions = {}): TestStore {
+  const store = unstartedTestStore(options);
+  beforeAll(() => store.start());
+  afterEach(() => {
+    store.clearSwitches();
+    store.clearRequests();
   });
+  afterAll(() => store.restore());
+  return store;
 }

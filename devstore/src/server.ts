@@ -330,16 +330,30 @@ class DevstoreServer implements Devstore {
   }
 }
 
-export async function startDevstore(options: DevstoreOptions = {}): Promise<Devstore> {
+/** A stand-in that takes connections once `listen()` has answered; it is the same object before and after. */
+export interface UnstartedDevstore extends Devstore {
+  listen(): Promise<void>;
+}
+
+export function createDevstore(options: DevstoreOptions = {}): UnstartedDevstore {
   const server = createServer();
   const store = new DevstoreServer(server, hostApps, path.resolve(options.webRoot ?? DEFAULT_WEB_ROOT));
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
-      server.off('error', reject);
-      resolve();
-    });
+  return Object.assign(store, {
+    async listen() {
+      await new Promise<void>((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+          server.off('error', reject);
+          resolve();
+        });
+      });
+      store.port = (server.address() as AddressInfo).port;
+    },
   });
-  store.port = (server.address() as AddressInfo).port;
+}
+
+export async function startDevstore(options: DevstoreOptions = {}): Promise<Devstore> {
+  const store = createDevstore(options);
+  await store.listen();
   return store;
 }

@@ -1,5 +1,4 @@
-import type { TestStore } from '../../devstore/testing';
-import { startTestStore } from '../../devstore/testing';
+import { useTestStore } from '../../devstore/testing';
 import { localKeys } from '../config';
 import { fakeSettingsModule } from '../platform/fakes';
 import type { HypegaugeDeal } from './hypegaugeService';
@@ -41,16 +40,7 @@ describe('hgEnvironment', () => {
 });
 
 describe('hypegaugeService against the stand-in services', () => {
-  let store: TestStore;
-
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
-  afterEach(() => {
-    store.clearSwitches();
-    store.clearRequests();
-  });
+  const store = useTestStore();
 
   it('reads the active event of the environment the switch names, with its key', async () => {
     fakeSettingsModule.seed({ hypegaugeStaging: 'true' });

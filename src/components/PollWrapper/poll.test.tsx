@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { useTestStore } from '../../../devstore/testing';
 import * as graphQL from '../../graphql/runGraphQLQuery';
 import * as events from '../../helpers/logAnalyticsEvent';
 import { fakeSettingsModule } from '../../platform/fakes';
@@ -122,15 +121,7 @@ describe('getPoll', () => {
 });
 
 describe('PollWrapper with the stand-in store', () => {
-  let store: TestStore;
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
-  afterEach(() => {
-    store.clearSwitches();
-    store.clearRequests();
-  });
+  const store = useTestStore();
 
   const votes = () =>
     store

@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { useTestStore } from '../../../devstore/testing';
 import type { SearchOffer } from '../../graphql';
 import * as graphQL from '../../graphql/runGraphQLQuery';
 import * as events from '../../helpers/logAnalyticsEvent';
@@ -40,12 +39,7 @@ it('searches the shop categories but All Deals and Shirt, in their order', () =>
 });
 
 describe('the rows against the stand-in store', () => {
-  let store: TestStore;
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
-  afterEach(() => store.clearSwitches());
+  const store = useTestStore();
 
   it('Best Sellers shows seven best sellers, neither sold out nor featured, refs 1 to 7, then the Shop all box', async () => {
     const onRefreshComplete = jest.fn();

@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { useTestStore } from '../../../devstore/testing';
 import * as events from '../../helpers/logAnalyticsEvent';
 import { fakeRemoteConfig } from '../../platform/fakes';
 import type { FeedItemRecord } from '../../screens/gateway/records';
@@ -98,13 +97,7 @@ describe('pruneCarousel', () => {
 });
 
 describe('the hero against the stand-in store', () => {
-  let store: TestStore;
-
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
-  afterEach(() => store.clearSwitches());
+  const store = useTestStore();
 
   it('reads the main store’s daily deal, then every banner in feed order', async () => {
     const result = await getMainDailyDeal();

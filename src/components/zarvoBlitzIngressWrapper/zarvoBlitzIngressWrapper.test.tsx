@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { useTestStore } from '../../../devstore/testing';
 import { ConfigurationContext, type FeatureFlags } from '../../helpers/configurationContext';
 import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
 import { NavigateToOfferPage, NavigateToZarvoBlitz } from '../../navigation';
@@ -164,13 +163,7 @@ describe('ZarvoBlitzIngressWrapper', () => {
 });
 
 describe('the faux source against the stand-in store', () => {
-  let store: TestStore;
-
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
-  afterEach(() => store.clearSwitches());
+  const store = useTestStore();
 
   it('takes two single-priced sub-site offers of the day, none of the main site and none sold elsewhere', async () => {
     const deals = await getFauxZarvoBlitzIngressDeals();

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { useTestStore } from '../../../devstore/testing';
 import { localKeys } from '../../config';
 import * as events from '../../helpers/logAnalyticsEvent';
 import { NavigateToRoute, NavigateToUrl, SetRootNavigator } from '../../navigation';
@@ -10,14 +9,9 @@ import { renderNavigators } from '../../testing/rootNavigation';
 
 jest.mock('../gateway', () => require('../../testing/quietHome').quietHomeScreen());
 
-let store: TestStore;
+const store = useTestStore();
 let container: NavigationContainerRef<ParamListBase> | null = null;
 let logged: jest.SpyInstance;
-
-beforeAll(async () => {
-  store = await startTestStore();
-});
-afterAll(() => store.restore());
 
 beforeEach(async () => {
   store.clearRequests();

@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { useTestStore } from '../../../devstore/testing';
 import { makeCategoryNavigator } from '../../components/categoryShoveler';
 import { categories, priceRanges, type CategoryRecord } from '../../constants';
 import { GetOffers, runGraphQLQuery } from '../../graphql';
@@ -21,14 +20,9 @@ const home = category('home');
 const allDeals = category('alldeals');
 const user = userEvent.setup();
 
-let store: TestStore;
+const store = useTestStore();
 let queries: jest.SpyInstance;
 let log: jest.Mock;
-
-beforeAll(async () => {
-  store = await startTestStore();
-});
-afterAll(() => store.restore());
 
 beforeEach(() => {
   log = jest.fn();
@@ -38,7 +32,6 @@ beforeEach(() => {
   jest.mocked(NavigateToRoute).mockClear();
 });
 afterEach(() => {
-  store.clearSwitches();
   jest.restoreAllMocks();
 });
 

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { useTestStore } from '../../../devstore/testing';
 import { categories } from '../../constants';
 import { ConfigurationContext, type FeatureFlags } from '../../helpers/configurationContext';
 import * as events from '../../helpers/logAnalyticsEvent';
@@ -27,14 +26,9 @@ jest.mock('../../navigation/NavigationService', () => ({
 const category = (slug: string) => categories.find(row => row.Slug === slug)!;
 const user = userEvent.setup();
 
-let store: TestStore;
+const store = useTestStore();
 let logged: jest.SpyInstance;
 let recorded: jest.SpyInstance;
-
-beforeAll(async () => {
-  store = await startTestStore();
-});
-afterAll(() => store.restore());
 
 beforeEach(() => {
   store.clearRequests();
@@ -43,7 +37,6 @@ beforeEach(() => {
   jest.mocked(NavigateToUrl).mockClear();
 });
 afterEach(() => {
-  store.clearSwitches();
   jest.restoreAllMocks();
 });
 

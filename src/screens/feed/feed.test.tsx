@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { useTestStore } from '../../../devstore/testing';
 import { localKeys } from '../../config';
 import { FeedApiBase, FeedNames, categories, sortOptions } from '../../constants';
 import * as rest from '../../helpers/apiFetch';
@@ -22,14 +21,9 @@ jest.mock('../../navigation/NavigationService', () => ({
 const shirt = categories.find(row => row.Slug === 'shirt')!;
 const clearance = categories.find(row => row.Slug === 'sellout')!;
 
-let store: TestStore;
+const store = useTestStore();
 let logged: jest.SpyInstance;
 let recorded: jest.SpyInstance;
-
-beforeAll(async () => {
-  store = await startTestStore();
-});
-afterAll(() => store.restore());
 
 beforeEach(() => {
   store.clearRequests();
@@ -39,7 +33,6 @@ beforeEach(() => {
   jest.mocked(NavigateToRoute).mockClear();
 });
 afterEach(() => {
-  store.clearSwitches();
   jest.restoreAllMocks();
 });
 

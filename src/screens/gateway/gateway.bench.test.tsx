@@ -3,8 +3,7 @@ import path from 'node:path';
 import React, { Profiler } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { changeFeaturedDay, resetFeaturedDay } from '../../../devstore/src/featuredDay';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { useTestStore } from '../../../devstore/testing';
 import { GlobalContext } from '../../components/globalContext';
 import type { GlobalContextValue } from '../../components/globalContext';
 import { fetchFeaturedEvents } from './featuredEvents';
@@ -77,12 +76,11 @@ async function settled(commits: Commit[]): Promise<void> {
 }
 
 describe('Gateway render benchmark', () => {
-  let store: TestStore;
+  const store = useTestStore();
   let global: GlobalContextValue;
   let activity: GrabVaultActivityRecord | null;
 
   beforeAll(async () => {
-    store = await startTestStore();
     const day = await loadGateway({ staffZarvoBlitz: false, homeZarvoBlitz: false, extensions: undefined });
     const noop = () => undefined;
     // The app's state by the time the home list shows: the cart count read, the live sale's deals stored.
@@ -99,7 +97,6 @@ describe('Gateway render benchmark', () => {
   });
   afterAll(async () => {
     resetFeaturedDay(store);
-    await store.restore();
     if (benchMode) {
       const file = path.join(__dirname, '..', '..', '..', '.cache', 'results', 'bench-gateway.json');
       mkdirSync(path.dirname(file), { recursive: true });

@@ -1,8 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setGrabVaultGame, type GrabVaultGame } from '../../../devstore/src/grabvault/app';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { useTestStore } from '../../../devstore/testing';
 import { localKeys } from '../../config';
 import * as analytics from '../../helpers/logAnalyticsEvent';
 import * as navigation from '../../navigation/NavigationService';
@@ -11,15 +10,9 @@ import { currentActivityEndpoint, gvApiFetch, myRewardEndpoint } from '../gatewa
 import type { GrabVaultActivityRecord, GrabVaultRewardRecord } from '../grabVaultActivity/grabVaultRecords';
 import { GrabVaultReward } from '.';
 
-let store: TestStore;
-beforeAll(async () => {
-  store = await startTestStore();
-});
-afterAll(() => store.restore());
+const store = useTestStore();
 afterEach(() => {
   jest.restoreAllMocks();
-  store.clearRequests();
-  store.clearSwitches();
   setGrabVaultGame(store, 'Luck');
 });
 

@@ -5,8 +5,7 @@ import {
   resetHypegaugeEvent,
   type HypegaugeEventChange,
 } from '../../../devstore/src/hypegauge/eventControl';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { useTestStore } from '../../../devstore/testing';
 import { hypegaugeService } from '../../helpers/hypegaugeService';
 import { SettingsService } from '../../helpers/settingsService';
 import { NavigateToHypegaugeInstructions, NavigateToUrl } from '../../navigation';
@@ -32,16 +31,10 @@ jest.mock('../../navigation/NavigationService', () => {
 const eventId = 'hg-4821';
 const message = 'Help unlock the Beamly Mini projector for $39.99 on Zarvo:';
 
-let store: TestStore;
+const store = useTestStore();
 
-beforeAll(async () => {
-  store = await startTestStore();
-});
-afterAll(() => store.restore());
 afterEach(() => {
   resetHypegaugeEvent(store);
-  store.clearSwitches();
-  store.clearRequests();
   jest.restoreAllMocks();
 });
 

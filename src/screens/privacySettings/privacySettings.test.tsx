@@ -7,8 +7,7 @@ import {
   resetPrivacyControls,
   shopperChoices,
 } from '../../../devstore/src/storeGraphql/privacyControls';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { useTestStore } from '../../../devstore/testing';
 import { config } from '../../config';
 import { RetailUrls } from '../../constants';
 import { GraphQLClientProvider } from '../../graphql/storeClient';
@@ -21,7 +20,7 @@ import { optOutCaption, PrivacySettingsWrapper, privacyErrorMessage } from '.';
 const shopperId = 'c0a8012e-5b1f-4d2a-9e63-2f7d1c4b8a10';
 const crewId = '7f3e9b44-1c2d-4e8f-a5b6-90d1e2f3a4b5';
 
-let store: TestStore;
+const store = useTestStore();
 let sentBodies: string[] = [];
 
 function tokenOf(userId: string): string {
@@ -118,14 +117,12 @@ function hasAncestor(node: { parent: unknown; props: { testID?: string } } | nul
 }
 
 beforeAll(async () => {
-  store = await startTestStore();
   const storeFetch = globalThis.fetch;
   globalThis.fetch = ((input: Parameters<typeof fetch>[0], init?: Parameters<typeof fetch>[1]) => {
     if (typeof init?.body === 'string') sentBodies.push(init.body);
     return storeFetch(input, init);
   }) as typeof fetch;
 });
-afterAll(() => store.restore());
 
 beforeEach(() => {
   jest.mocked(logAnalyticsEvent).mockClear();
@@ -136,7 +133,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetPrivacyControls(store);
-  store.clearSwitches();
   jest.restoreAllMocks();
 });
 

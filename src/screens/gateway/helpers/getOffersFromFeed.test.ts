@@ -1,5 +1,4 @@
-import type { TestStore } from '../../../../devstore/testing';
-import { startTestStore } from '../../../../devstore/testing';
+import { useTestStore } from '../../../../devstore/testing';
 import * as errorRecords from '../../../helpers/logAnalyticsEvent';
 import type { FeedItemRecord } from '../records';
 import { getOffersFromFeed, latestZarvoBlitzOfferPerSite } from './getOffersFromFeed';
@@ -57,17 +56,12 @@ describe('latestZarvoBlitzOfferPerSite', () => {
 });
 
 describe('getOffersFromFeed against the stand-in store', () => {
-  let store: TestStore;
+  const store = useTestStore();
 
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
   beforeEach(() => {
     jest.spyOn(errorRecords, 'recordCustomError');
   });
   afterEach(() => {
-    store.clearSwitches();
     jest.restoreAllMocks();
   });
 

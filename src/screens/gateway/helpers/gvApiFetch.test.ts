@@ -1,6 +1,5 @@
 import { setGrabVaultGame } from '../../../../devstore/src/grabvault/app';
-import type { TestStore } from '../../../../devstore/testing';
-import { startTestStore } from '../../../../devstore/testing';
+import { useTestStore } from '../../../../devstore/testing';
 import { localKeys } from '../../../config';
 import * as errorRecords from '../../../helpers/logAnalyticsEvent';
 import { fakeSettingsModule } from '../../../platform/fakes';
@@ -19,15 +18,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('gvApiFetch against the stand-in game service', () => {
-  let store: TestStore;
+  const store = useTestStore();
 
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
   afterEach(() => {
-    store.clearSwitches();
-    store.clearRequests();
     setGrabVaultGame(store, 'Luck');
   });
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import type { TestStore } from '../../../../devstore/testing';
-import { startTestStore } from '../../../../devstore/testing';
+import { useTestStore } from '../../../../devstore/testing';
 import { gridwire } from '../../../../devstore/src/gridwire';
 import { Colors } from '../../../constants';
 import { NavigateToCart, NavigateToUrlWithRef } from '../../../navigation';
@@ -79,13 +78,8 @@ describe('buyBarAction', () => {
 });
 
 describe('AddToCartButton', () => {
-  let store: TestStore;
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
+  const store = useTestStore();
   beforeEach(() => {
-    store.clearSwitches();
     store.clearRequests();
     gridwire(store).liveSale.reset();
   });

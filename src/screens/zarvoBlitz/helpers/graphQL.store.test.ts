@@ -1,5 +1,4 @@
-import type { TestStore } from '../../../../devstore/testing';
-import { LocalWebSocket, startTestStore } from '../../../../devstore/testing';
+import { LocalWebSocket, useTestStore } from '../../../../devstore/testing';
 import { gridwire } from '../../../../devstore/src/gridwire';
 import type { SiteSwitch } from '../../../../devstore/src/gridwire';
 import { config } from '../../../config';
@@ -16,15 +15,13 @@ const recordCustomError = jest.spyOn(errorRecords, 'recordCustomError');
 type Deals = Exclude<CurrentDealResult, { gqlError: 1 }>;
 
 describe('getCurrentDealFromGraphQL against the stand-in live-sale service', () => {
-  let store: TestStore;
+  const store = useTestStore();
   let storeFetch: typeof fetch;
   let asked: string[];
 
   beforeAll(async () => {
-    store = await startTestStore();
     storeFetch = globalThis.fetch;
   });
-  afterAll(() => store.restore());
 
   beforeEach(() => {
     asked = [];
@@ -40,7 +37,6 @@ describe('getCurrentDealFromGraphQL against the stand-in live-sale service', () 
   afterEach(() => {
     globalThis.fetch = storeFetch;
     gridwire(store).liveSale.reset();
-    store.clearSwitches();
     jest.useRealTimers();
   });
 

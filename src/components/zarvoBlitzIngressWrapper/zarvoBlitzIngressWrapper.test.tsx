@@ -5,7 +5,8 @@ import { ConfigurationContext, type FeatureFlags } from '../../helpers/configura
 import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
 import { NavigateToOfferPage, NavigateToZarvoBlitz } from '../../navigation';
 import type { ZarvoBlitzDeal } from '../../screens/zarvoBlitz/helpers/graphQL';
-import { GlobalContext, type GlobalContextValue } from '../globalContext';
+import { fakeGlobalContext } from '../../testing/fakeGlobalContext';
+import { GlobalContext } from '../globalContext';
 import { ZarvoBlitzIngress, type IngressDeal } from '../zarvoBlitzIngress';
 import { getFauxZarvoBlitzIngressDeals, prioritizeZarvoBlitz, ZarvoBlitzIngressWrapper } from '.';
 
@@ -103,10 +104,8 @@ describe('ZarvoBlitzIngress', () => {
 });
 
 // Only the cached deals matter to the block.
-function globalValue(zarvoBlitzDeals: ZarvoBlitzDeal[]): GlobalContextValue {
-  const value: Partial<GlobalContextValue> = { zarvoBlitzDeals, zarvoBlitzDealsExpires: Date.now() + 60000 };
-  return value as GlobalContextValue;
-}
+const globalValue = (zarvoBlitzDeals: ZarvoBlitzDeal[]) =>
+  fakeGlobalContext({ zarvoBlitzDeals, zarvoBlitzDealsExpires: Date.now() + 60000 });
 
 function Block({
   flags = {},

@@ -6,6 +6,7 @@ import { changeFeaturedDay, resetFeaturedDay } from '../../../devstore/src/featu
 import { useTestStore } from '../../../devstore/testing';
 import { GlobalContext } from '../../components/globalContext';
 import type { GlobalContextValue } from '../../components/globalContext';
+import { fakeGlobalContext } from '../../testing/fakeGlobalContext';
 import { fetchFeaturedEvents } from './featuredEvents';
 import type { GatewayProps } from './gateway';
 import { Gateway } from './gateway';
@@ -82,17 +83,12 @@ describe('Gateway render benchmark', () => {
 
   beforeAll(async () => {
     const day = await loadGateway({ staffZarvoBlitz: false, homeZarvoBlitz: false, extensions: undefined });
-    const noop = () => undefined;
     // The app's state by the time the home list shows: the cart count read, the live sale's deals stored.
-    global = {
+    global = fakeGlobalContext({
       cartCount: 2,
       zarvoBlitzDeals: day.zarvoBlitzDeals,
       zarvoBlitzDealsExpires: Date.now() + 60000,
-      setCartCount: noop,
-      setCartAction: noop,
-      clearCartAction: noop,
-      setZarvoBlitzDeals: noop,
-    } as GlobalContextValue;
+    });
     activity = await gvApiFetch<GrabVaultActivityRecord>(currentActivityEndpoint);
   });
   afterAll(async () => {

@@ -7,10 +7,9 @@ import { NavigateToRoute } from '../../navigation';
 import { UpdatedCategoryShoveler } from '../updatedCategoryShoveler';
 import { CategoryShoveler, getSectionTitleFontSize, makeCategoryNavigator } from '.';
 
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  NavigateToRoute: jest.fn(),
-}));
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').recordedNavigationService(),
+);
 jest.mock('../../helpers/logAnalyticsEvent', () => ({
   ...jest.requireActual('../../helpers/logAnalyticsEvent'),
   logAnalyticsEvent: jest.fn(async () => undefined),

@@ -14,7 +14,9 @@ import { fakeGlobalContext } from '../../testing/fakeGlobalContext';
 import { GlobalContext, type GlobalContextValue } from '../globalContext';
 import { Header, type HeaderParams } from '.';
 
-jest.mock('../../navigation/NavigationService', () => ({ NavigateToCart: jest.fn(async () => undefined) }));
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').recordedNavigationService(),
+);
 
 const Stack = createStackNavigator();
 

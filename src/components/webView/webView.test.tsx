@@ -8,7 +8,9 @@ import { fakeDeviceInfo, fakeRemoteConfig, fakeWebView } from '../../platform/fa
 import { SettingsService, uniqueIDKey } from '../../helpers/settingsService';
 import CustomWebView, { type CustomWebViewHandle, type CustomWebViewProps } from '.';
 
-jest.mock('../../navigation/NavigationService', () => ({ NavigateToUrl: jest.fn(async () => undefined) }));
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').recordedNavigationService(),
+);
 jest.mock('../../helpers/logAnalyticsEvent', () => ({
   ...jest.requireActual('../../helpers/logAnalyticsEvent'),
   recordCustomError: jest.fn(() => true),

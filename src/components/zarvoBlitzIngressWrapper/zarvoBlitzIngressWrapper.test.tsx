@@ -10,11 +10,9 @@ import { GlobalContext } from '../globalContext';
 import { ZarvoBlitzIngress, type IngressDeal } from '../zarvoBlitzIngress';
 import { getFauxZarvoBlitzIngressDeals, prioritizeZarvoBlitz, ZarvoBlitzIngressWrapper } from '.';
 
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  NavigateToOfferPage: jest.fn(async () => undefined),
-  NavigateToZarvoBlitz: jest.fn(),
-}));
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').recordedNavigationService(),
+);
 jest.mock('../../helpers/logAnalyticsEvent', () => ({
   ...jest.requireActual('../../helpers/logAnalyticsEvent'),
   logAnalyticsEvent: jest.fn(async () => undefined),

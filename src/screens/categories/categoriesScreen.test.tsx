@@ -5,10 +5,9 @@ import * as events from '../../helpers/logAnalyticsEvent';
 import { NavigateToRoute } from '../../navigation';
 import { CategoriesScreen, categoryIconWidth } from '.';
 
-jest.mock('../../navigation/NavigationService', () => ({
-  ...jest.requireActual('../../navigation/NavigationService'),
-  NavigateToRoute: jest.fn(),
-}));
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').recordedNavigationService(),
+);
 
 let logged: jest.SpyInstance;
 beforeEach(() => {

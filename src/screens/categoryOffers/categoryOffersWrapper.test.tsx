@@ -9,11 +9,9 @@ import * as events from '../../helpers/logAnalyticsEvent';
 import { NavigateToRoute } from '../../navigation';
 import { CategoryOffersWrapper, type CategoryOffersWrapperProps } from '.';
 
-jest.mock('../../navigation/NavigationService', () => ({
-  ...jest.requireActual('../../navigation/NavigationService'),
-  NavigateToUrl: jest.fn(() => Promise.resolve()),
-  NavigateToRoute: jest.fn(),
-}));
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').recordedNavigationService(),
+);
 
 const category = (slug: string) => categories.find(row => row.Slug === slug)!;
 const home = category('home');

@@ -18,10 +18,9 @@ import { getEventUrl } from './getEventUrl';
 import { promotionCount } from './promotionCount';
 import type { CategoryEvent } from './types';
 
-jest.mock('../../navigation/NavigationService', () => ({
-  ...jest.requireActual('../../navigation/NavigationService'),
-  NavigateToUrl: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').recordedNavigationService(),
+);
 
 const category = (slug: string) => categories.find(row => row.Slug === slug)!;
 const user = userEvent.setup();

@@ -12,11 +12,9 @@ import { Feed } from './feed';
 import type { FeedItemRecord } from '../gateway/records';
 import type { LinkEntry, RestFeedPage } from './types';
 
-jest.mock('../../navigation/NavigationService', () => ({
-  ...jest.requireActual('../../navigation/NavigationService'),
-  NavigateToUrl: jest.fn(() => Promise.resolve()),
-  NavigateToRoute: jest.fn(),
-}));
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').recordedNavigationService(),
+);
 
 const shirt = categories.find(row => row.Slug === 'shirt')!;
 const clearance = categories.find(row => row.Slug === 'sellout')!;

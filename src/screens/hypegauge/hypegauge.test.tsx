@@ -19,14 +19,9 @@ import {
 import { needleAngle } from '../../components/hypegaugeArrow';
 import { Hypegauge, noHypegaugeMessage } from '.';
 
-jest.mock('../../navigation/NavigationService', () => {
-  const actual = jest.requireActual('../../navigation/NavigationService');
-  return {
-    ...actual,
-    NavigateToUrl: jest.fn(async () => undefined),
-    NavigateToHypegaugeInstructions: jest.fn(),
-  };
-});
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').recordedNavigationService(),
+);
 
 const eventId = 'hg-4821';
 const message = 'Help unlock the Beamly Mini projector for $39.99 on Zarvo:';

@@ -19,10 +19,9 @@ import { fakeWebView } from '../../platform/fakes';
 import { at, store } from '../../urls/testAddresses';
 import WebViewScreen from '.';
 
-jest.mock('../../navigation/NavigationService', () => ({
-  NavigateToUrl: jest.fn(async () => undefined),
-  NavigateToCart: jest.fn(async () => undefined),
-}));
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').recordedNavigationService(),
+);
 jest.mock('../../helpers/logAnalyticsEvent', () => ({
   ...jest.requireActual('../../helpers/logAnalyticsEvent'),
   logAnalyticsEvent: jest.fn(async () => undefined),

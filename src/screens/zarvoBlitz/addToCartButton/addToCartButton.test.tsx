@@ -23,11 +23,9 @@ jest.mock('../../../components/flatButton', () => {
   };
 });
 
-jest.mock('../../../navigation', () => ({
-  ...jest.requireActual('../../../navigation'),
-  NavigateToCart: jest.fn(async () => undefined),
-  NavigateToUrlWithRef: jest.fn(async () => undefined),
-}));
+jest.mock('../../../navigation/NavigationService', () =>
+  require('../../../testing/watchedNavigationService').recordedNavigationService(),
+);
 
 const offerPage = 'http://sellout.zarvo.localhost/offers/lamp?ref=map_zb';
 const detour = 'http://sellout.zarvo.localhost/plus/lamp-week';

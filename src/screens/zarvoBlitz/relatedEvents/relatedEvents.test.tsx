@@ -6,6 +6,10 @@ import { fakeRemoteConfig } from '../../../platform/fakes';
 import type { ZarvoBlitzDeal } from '../helpers/graphQL';
 import { formatOtherZarvoBlitzs, RelatedEventsWrapper, readSpotlights, relatedEventsTitle } from '.';
 
+jest.mock('../../../navigation/NavigationService', () =>
+  require('../../../testing/watchedNavigationService').recordedNavigationService(),
+);
+
 const dealOf = (site: string, photo: string) => ({ site, photo }) as ZarvoBlitzDeal;
 const shirt = dealOf('Shirt.Zarvo', 'https://images.example.test/shirt.jpg');
 const wine = dealOf('Wine.Zarvo', 'https://images.example.test/wine.jpg');
@@ -19,8 +23,8 @@ let logged: jest.SpyInstance;
 beforeEach(() => {
   record = jest.spyOn(analytics, 'recordCustomError');
   logged = jest.spyOn(analytics, 'logAnalyticsEvent').mockResolvedValue();
-  toZarvoBlitz = jest.spyOn(navigation, 'NavigateToZarvoBlitz').mockImplementation(() => undefined);
-  toUrl = jest.spyOn(navigation, 'NavigateToUrlWithRef').mockResolvedValue();
+  toZarvoBlitz = jest.mocked(navigation.NavigateToZarvoBlitz).mockClear();
+  toUrl = jest.mocked(navigation.NavigateToUrlWithRef).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 

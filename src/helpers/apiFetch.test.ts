@@ -5,15 +5,16 @@ import { fakeCrashReports, fakeRemoteConfig } from '../platform/fakes';
 import { failureAt, noAnswer, stalledBodyAnswer } from '../testing/stalledAnswers';
 import { apiFetch, mergeHeaders, reencodeQuery } from './apiFetch';
 import * as errorRecords from './logAnalyticsEvent';
+import { useAnalyticsRecords } from '../testing/analyticsRecords';
 
 describe('apiFetch against the stand-in REST API', () => {
   const store = useTestStore();
   const api = (path: string) => `${store.origin('api')}${path}`;
   const sentHeaders = () => store.requests().at(-1)!.headers;
 
+  useAnalyticsRecords();
   beforeEach(() => {
     store.clearRequests();
-    jest.spyOn(errorRecords, 'recordCustomError');
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -5,6 +5,7 @@ import type { HypegaugeDeal } from './hypegaugeService';
 import { hgEnvironment, hypegaugeService } from './hypegaugeService';
 import * as analyticsEvents from './logAnalyticsEvent';
 import { getUniqueID } from './settingsService';
+import { useAnalyticsRecords } from '../testing/analyticsRecords';
 
 const deal: HypegaugeDeal = {
   ID: 'hg-1',
@@ -102,9 +103,7 @@ describe('hypegaugeService answers', () => {
     new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
   const noConnection = () => Promise.reject(new TypeError('Network request failed'));
 
-  beforeEach(() => {
-    jest.spyOn(analyticsEvents, 'logAnalyticsEvent').mockResolvedValue(undefined);
-  });
+  useAnalyticsRecords();
   afterEach(() => {
     globalThis.fetch = realFetch;
     jest.useRealTimers();

@@ -2,11 +2,11 @@ import React from 'react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useTestStore } from '../../../devstore/testing';
 import * as graphQL from '../../graphql/runGraphQLQuery';
-import * as events from '../../helpers/logAnalyticsEvent';
 import { fakeSettingsModule } from '../../platform/fakes';
 import { forumRootAddress } from '../../screens/forums/forumsAddress';
 import { responsePercent } from '../poll';
 import { getNestedValue, getPoll, PollWrapper, type ActivePoll } from '.';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 const clientId = '2f1c6a52-7d2e-4c0e-9a55-0f6f3c2b9e11';
 const voteFailedText = 'Your vote did not go through. Please try again.';
@@ -42,12 +42,7 @@ const radios = () =>
     .map(row => [row.props.accessibilityLabel, row.props.accessibilityState.checked]);
 const stored = () => fakeSettingsModule.snapshot();
 
-let recorded: jest.SpyInstance;
-let logged: jest.SpyInstance;
-beforeEach(() => {
-  recorded = jest.spyOn(events, 'recordCustomError');
-  logged = jest.spyOn(events, 'logAnalyticsEvent').mockResolvedValue(undefined);
-});
+const { logged, recorded } = useAnalyticsRecords();
 afterEach(() => jest.restoreAllMocks());
 
 describe('getNestedValue', () => {

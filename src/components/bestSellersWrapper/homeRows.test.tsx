@@ -3,10 +3,10 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useTestStore } from '../../../devstore/testing';
 import type { SearchOffer } from '../../graphql';
 import * as graphQL from '../../graphql/runGraphQLQuery';
-import * as events from '../../helpers/logAnalyticsEvent';
 import * as navigation from '../../navigation/NavigationService';
 import { DealsUnder25Wrapper } from '../dealsUnder25Wrapper';
 import { BestSellersWrapper, gatewaySearchCategories } from '.';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 150)));
 
@@ -26,12 +26,7 @@ const offer = (Slug: string, changes: Partial<SearchOffer> = {}): SearchOffer =>
   ...changes,
 });
 
-let recorded: jest.SpyInstance;
-let logged: jest.SpyInstance;
-beforeEach(() => {
-  recorded = jest.spyOn(events, 'recordCustomError');
-  logged = jest.spyOn(events, 'logAnalyticsEvent').mockResolvedValue(undefined);
-});
+const { logged, recorded } = useAnalyticsRecords();
 afterEach(() => jest.restoreAllMocks());
 
 it('searches the shop categories but All Deals and Shirt, in their order', () => {

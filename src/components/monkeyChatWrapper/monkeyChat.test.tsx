@@ -2,10 +2,10 @@ import React from 'react';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { useTestStore } from '../../../devstore/testing';
 import * as rest from '../../helpers/apiFetch';
-import * as events from '../../helpers/logAnalyticsEvent';
 import { MonkeyChat, type ChatMessage } from '../monkeyChat';
 import { Item } from '../monkeyChatItem';
 import { MonkeyChatWrapper } from '.';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 100)));
 
@@ -36,10 +36,7 @@ const chatFailure = (message: string | RegExp) => [
   { 'Feed Url': expect.stringMatching(/\/feed\/MonkeyChatFeedItem\.Zarvo\.Seekhive2$/) },
 ];
 
-let recorded: jest.SpyInstance;
-beforeEach(() => {
-  recorded = jest.spyOn(events, 'recordCustomError');
-});
+const { recorded } = useAnalyticsRecords();
 afterEach(() => jest.restoreAllMocks());
 
 describe('the chat of the stand-in store', () => {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { useTestStore } from '../../../devstore/testing';
-import * as events from '../../helpers/logAnalyticsEvent';
 import { fakeRemoteConfig } from '../../platform/fakes';
 import type { FeedItemRecord } from '../../screens/gateway/records';
 import type { GrabVaultActivityRecord } from '../../screens/gateway/helpers/gvApiFetch';
 import { getMainDailyDeal, pruneCarousel, SpotlightWrapper } from '.';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 const activity: GrabVaultActivityRecord = {
   EventId: 'gv-1',
@@ -20,12 +20,7 @@ async function serveSuppressed(value: string): Promise<void> {
   await fakeRemoteConfig.fetchAndActivate();
 }
 
-let logged: jest.SpyInstance;
-let recorded: jest.SpyInstance;
-beforeEach(() => {
-  logged = jest.spyOn(events, 'logAnalyticsEvent').mockResolvedValue(undefined);
-  recorded = jest.spyOn(events, 'recordCustomError');
-});
+const { logged, recorded } = useAnalyticsRecords();
 afterEach(() => jest.restoreAllMocks());
 
 const nonFatal = () =>

@@ -9,14 +9,12 @@ import { fakeGlobalContext } from '../../testing/fakeGlobalContext';
 import { GlobalContext } from '../globalContext';
 import { ZarvoBlitzIngress, type IngressDeal } from '../zarvoBlitzIngress';
 import { getFauxZarvoBlitzIngressDeals, prioritizeZarvoBlitz, ZarvoBlitzIngressWrapper } from '.';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 jest.mock('../../navigation/NavigationService', () =>
   require('../../testing/watchedNavigationService').recordedNavigationService(),
 );
-jest.mock('../../helpers/logAnalyticsEvent', () => ({
-  ...jest.requireActual('../../helpers/logAnalyticsEvent'),
-  logAnalyticsEvent: jest.fn(async () => undefined),
-}));
+useAnalyticsRecords();
 
 const deal = (site: string, slug = `${site.split('.')[0].toLowerCase()}-deal`): IngressDeal => ({
   site,
@@ -33,7 +31,6 @@ const shownSites = () =>
 afterEach(() => {
   jest.mocked(NavigateToOfferPage).mockClear();
   jest.mocked(NavigateToZarvoBlitz).mockClear();
-  jest.mocked(logAnalyticsEvent).mockClear();
 });
 
 describe('prioritizeZarvoBlitz', () => {

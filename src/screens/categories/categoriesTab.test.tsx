@@ -3,20 +3,18 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useTestStore } from '../../../devstore/testing';
 import { localKeys } from '../../config';
-import * as events from '../../helpers/logAnalyticsEvent';
 import { NavigateToRoute, NavigateToUrl, SetRootNavigator } from '../../navigation';
 import { renderNavigators } from '../../testing/rootNavigation';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 jest.mock('../gateway', () => require('../../testing/quietHome').quietHomeScreen());
 
 const store = useTestStore();
 let container: NavigationContainerRef<ParamListBase> | null = null;
-let logged: jest.SpyInstance;
+const { logged } = useAnalyticsRecords();
 
 beforeEach(async () => {
   store.clearRequests();
-  logged = jest.spyOn(events, 'logAnalyticsEvent').mockResolvedValue(undefined);
-  jest.spyOn(events, 'recordCustomError').mockReturnValue(true);
   await renderNavigators(reference => {
     container = reference;
     SetRootNavigator(reference);

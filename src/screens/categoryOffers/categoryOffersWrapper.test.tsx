@@ -8,6 +8,7 @@ import * as graphQL from '../../graphql/runGraphQLQuery';
 import * as events from '../../helpers/logAnalyticsEvent';
 import { NavigateToRoute } from '../../navigation';
 import { CategoryOffersWrapper, type CategoryOffersWrapperProps } from '.';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 jest.mock('../../navigation/NavigationService', () =>
   require('../../testing/watchedNavigationService').recordedNavigationService(),
@@ -22,11 +23,11 @@ const store = useTestStore();
 let queries: jest.SpyInstance;
 let log: jest.Mock;
 
+useAnalyticsRecords();
 beforeEach(() => {
   log = jest.fn();
   // Every query still reaches the stand-in; the spy only keeps the texts sent.
   queries = jest.spyOn(graphQL, 'runGraphQLQuery');
-  jest.spyOn(events, 'logAnalyticsEvent').mockResolvedValue(undefined);
   jest.mocked(NavigateToRoute).mockClear();
 });
 afterEach(() => {

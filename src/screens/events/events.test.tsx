@@ -4,7 +4,6 @@ import { render, screen, userEvent, waitFor, within } from '@testing-library/rea
 import { useTestStore } from '../../../devstore/testing';
 import { categories } from '../../constants';
 import { ConfigurationContext, type FeatureFlags } from '../../helpers/configurationContext';
-import * as events from '../../helpers/logAnalyticsEvent';
 import { NavigateToUrl } from '../../navigation';
 import {
   CategoryEvents,
@@ -17,6 +16,7 @@ import { endsIn } from './endsIn';
 import { getEventUrl } from './getEventUrl';
 import { promotionCount } from './promotionCount';
 import type { CategoryEvent } from './types';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 jest.mock('../../navigation/NavigationService', () =>
   require('../../testing/watchedNavigationService').recordedNavigationService(),
@@ -26,13 +26,10 @@ const category = (slug: string) => categories.find(row => row.Slug === slug)!;
 const user = userEvent.setup();
 
 const store = useTestStore();
-let logged: jest.SpyInstance;
-let recorded: jest.SpyInstance;
+const { logged, recorded } = useAnalyticsRecords();
 
 beforeEach(() => {
   store.clearRequests();
-  logged = jest.spyOn(events, 'logAnalyticsEvent').mockResolvedValue(undefined);
-  recorded = jest.spyOn(events, 'recordCustomError').mockReturnValue(true);
   jest.mocked(NavigateToUrl).mockClear();
 });
 afterEach(() => {

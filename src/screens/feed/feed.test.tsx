@@ -4,13 +4,13 @@ import { useTestStore } from '../../../devstore/testing';
 import { localKeys } from '../../config';
 import { FeedApiBase, FeedNames, categories, sortOptions } from '../../constants';
 import * as rest from '../../helpers/apiFetch';
-import * as events from '../../helpers/logAnalyticsEvent';
 import { NavigateToRoute, NavigateToUrl } from '../../navigation';
 import type { CategoryRouteParams } from '../../navigation/types';
 import { categoryIconMap } from '../../components/circle';
 import { Feed } from './feed';
 import type { FeedItemRecord } from '../gateway/records';
 import type { LinkEntry, RestFeedPage } from './types';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 jest.mock('../../navigation/NavigationService', () =>
   require('../../testing/watchedNavigationService').recordedNavigationService(),
@@ -20,13 +20,10 @@ const shirt = categories.find(row => row.Slug === 'shirt')!;
 const clearance = categories.find(row => row.Slug === 'sellout')!;
 
 const store = useTestStore();
-let logged: jest.SpyInstance;
-let recorded: jest.SpyInstance;
+const { logged, recorded } = useAnalyticsRecords();
 
 beforeEach(() => {
   store.clearRequests();
-  logged = jest.spyOn(events, 'logAnalyticsEvent').mockResolvedValue(undefined);
-  recorded = jest.spyOn(events, 'recordCustomError').mockReturnValue(true);
   jest.mocked(NavigateToUrl).mockClear();
   jest.mocked(NavigateToRoute).mockClear();
 });

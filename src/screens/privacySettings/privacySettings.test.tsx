@@ -16,6 +16,7 @@ import { SettingsService } from '../../helpers/settingsService';
 import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
 import { fakeCookies, fakeSettingsModule } from '../../platform/fakes';
 import { optOutCaption, PrivacySettingsWrapper, privacyErrorMessage } from '.';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 const shopperId = 'c0a8012e-5b1f-4d2a-9e63-2f7d1c4b8a10';
 const crewId = '7f3e9b44-1c2d-4e8f-a5b6-90d1e2f3a4b5';
@@ -90,10 +91,7 @@ async function privacySettings() {
 const graphqlPosts = () => store.requests().filter(request => request.path === '/graphql');
 const mutationsSent = () => sentBodies.filter(body => body.includes('mutation'));
 // Read at the call: the analytics queue sends its batch later, possibly into another test's fake.
-jest.mock('../../helpers/logAnalyticsEvent', () => ({
-  ...jest.requireActual('../../helpers/logAnalyticsEvent'),
-  logAnalyticsEvent: jest.fn(),
-}));
+useAnalyticsRecords();
 const eventNames = () => jest.mocked(logAnalyticsEvent).mock.calls.map(([name]) => name);
 
 async function optOut(which: 'targeted-ads-opt-out' | 'ccba-opt-out') {
@@ -125,7 +123,6 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  jest.mocked(logAnalyticsEvent).mockClear();
   sentBodies = [];
   store.clearRequests();
   // The store client writes GraphQL and network errors to the console.

@@ -8,16 +8,16 @@ import {
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { GlobalContextProvider } from '../../components/globalContext';
 import { GraphQLClientProvider } from '../../graphql/storeClient';
-import * as events from '../../helpers/logAnalyticsEvent';
 import { SiteOfflineContextProvider } from '../../helpers/siteOffline';
 import { fakeMessaging, fakeRemoteConfig } from '../../platform/fakes';
 import { ZarvoRootNavigator } from '../../RootNavigator';
 import { maintenanceMessage, outageMessage, recheckIntervalMs, signUpText } from '.';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 jest.mock('../gateway', () => require('../../testing/quietHome').quietHomeScreen());
 
 let container: NavigationContainerRef<ParamListBase> | null = null;
-let logged: jest.SpyInstance;
+const { logged } = useAnalyticsRecords();
 
 /** The store's outage, served and already activated, as the launch screen found it. */
 function outage(value: string): void {
@@ -65,7 +65,6 @@ function comeToForeground(): Promise<void> {
 
 beforeEach(() => {
   jest.mocked(AppState.addEventListener).mockClear();
-  logged = jest.spyOn(events, 'logAnalyticsEvent').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,7 +2,6 @@ import { AppState } from 'react-native';
 import { act } from '@testing-library/react-native';
 import type { FeatureFlags } from '../../helpers/configurationContext';
 import { launchRemoteValuesActivated } from '../../helpers/launchRemoteValues';
-import * as errorRecords from '../../helpers/logAnalyticsEvent';
 import { fakeMessaging, fakeRealtime, fakeRemoteConfig } from '../../platform/fakes';
 import { mountScreen } from '../../testing/mountScreen';
 import { getFauxZarvoBlitzDeals } from './helpers/fauxDeals';
@@ -11,6 +10,7 @@ import { getCurrentDealFromGraphQL, nextOfferSubscribe } from './helpers/graphQL
 import { getStubZarvoBlitzDeals } from './helpers/stubDeals';
 import type { ZarvoBlitzProps } from './zarvoBlitz';
 import { refreshPushDelayMs, zarvoBlitzPollMs, ZarvoBlitzWrapper } from './zarvoBlitzWrapper';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 jest.mock('./helpers/graphQL', () => {
   const actual = jest.requireActual<typeof import('./helpers/graphQL')>('./helpers/graphQL');
@@ -40,7 +40,7 @@ interface PendingFetch {
 }
 
 let fetches: PendingFetch[] = [];
-const recordCustomError = jest.spyOn(errorRecords, 'recordCustomError');
+const { recorded: recordCustomError } = useAnalyticsRecords();
 
 function pending(source: PendingFetch['source']) {
   return (request: unknown) =>
@@ -125,7 +125,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   shown = {};
   fetches = [];
-  recordCustomError.mockClear();
   live.mockReset().mockImplementation(pending('live') as typeof getCurrentDealFromGraphQL);
   stub.mockReset().mockImplementation(pending('stub') as typeof getStubZarvoBlitzDeals);
   faux.mockReset().mockImplementation(pending('faux') as typeof getFauxZarvoBlitzDeals);

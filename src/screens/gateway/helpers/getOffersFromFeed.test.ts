@@ -2,6 +2,7 @@ import { useTestStore } from '../../../../devstore/testing';
 import * as errorRecords from '../../../helpers/logAnalyticsEvent';
 import type { FeedItemRecord } from '../records';
 import { getOffersFromFeed, latestZarvoBlitzOfferPerSite } from './getOffersFromFeed';
+import { useAnalyticsRecords } from '../../../testing/analyticsRecords';
 
 const frame = {
   className: 'getOffersFromFeed',
@@ -58,9 +59,7 @@ describe('latestZarvoBlitzOfferPerSite', () => {
 describe('getOffersFromFeed against the stand-in store', () => {
   const store = useTestStore();
 
-  beforeEach(() => {
-    jest.spyOn(errorRecords, 'recordCustomError');
-  });
+  useAnalyticsRecords();
   afterEach(() => {
     jest.restoreAllMocks();
   });

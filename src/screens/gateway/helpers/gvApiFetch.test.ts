@@ -5,6 +5,7 @@ import * as errorRecords from '../../../helpers/logAnalyticsEvent';
 import { fakeSettingsModule } from '../../../platform/fakes';
 import type { GrabVaultActivityRecord, GrabVaultRewardRecord } from './gvApiFetch';
 import { currentActivityEndpoint, gvApiFetch, myRewardEndpoint } from './gvApiFetch';
+import { useAnalyticsRecords } from '../../../testing/analyticsRecords';
 
 const frame = {
   className: 'GrabVault',
@@ -12,9 +13,7 @@ const frame = {
   functionName: 'gvApiFetch',
 };
 
-beforeEach(() => {
-  jest.spyOn(errorRecords, 'recordCustomError');
-});
+useAnalyticsRecords();
 afterEach(() => jest.restoreAllMocks());
 
 describe('gvApiFetch against the stand-in game service', () => {

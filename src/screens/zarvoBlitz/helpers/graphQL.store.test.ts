@@ -2,15 +2,15 @@ import { LocalWebSocket, useTestStore } from '../../../../devstore/testing';
 import { gridwire } from '../../../../devstore/src/gridwire';
 import type { SiteSwitch } from '../../../../devstore/src/gridwire';
 import { config } from '../../../config';
-import * as errorRecords from '../../../helpers/logAnalyticsEvent';
 import { fakeSettingsModule } from '../../../platform/fakes';
 import type { CurrentDealResult, ZarvoBlitzDeal } from './graphQL';
 import { getCurrentDealFromGraphQL, nextOfferSubscribe } from './graphQL';
+import { useAnalyticsRecords } from '../../../testing/analyticsRecords';
 
 // These tests go over the stand-in's real socket rather than the fake client.
 jest.mock('../../../platform/realtime', () => jest.requireActual('../../../platform/realtime/graphqlWs'));
 
-const recordCustomError = jest.spyOn(errorRecords, 'recordCustomError');
+const { recorded: recordCustomError } = useAnalyticsRecords();
 
 type Deals = Exclude<CurrentDealResult, { gqlError: 1 }>;
 
@@ -25,7 +25,6 @@ describe('getCurrentDealFromGraphQL against the stand-in live-sale service', () 
 
   beforeEach(() => {
     asked = [];
-    recordCustomError.mockClear();
     globalThis.fetch = ((input: string, init?: RequestInit) => {
       const query = new URL(input).searchParams.get('query') ?? '';
       // The site's name as the service reads its string literal.

@@ -37,6 +37,8 @@ function restrictedImports(patterns) {
     {
       paths: [
         { name: 'react-native', importNames: ['Text'], message: 'Use AppText from src/components/appText.' },
+        // Metro bundles every module the package root names, whatever the import uses.
+        { name: 'date-fns', message: "Import each function by its own path, as in 'date-fns/format'." },
       ],
       patterns,
     },

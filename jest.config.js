@@ -12,7 +12,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/android/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/build/', '<rootDir>/.cache/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native[^/]*|@react-navigation|@notifee|@preeternal|react-native-[^/]*)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native[^/]*|@react-navigation|@notifee|@preeternal|react-native-[^/]*|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities)/)',
   ],
   testEnvironmentOptions: { customExportConditions: ['require', 'react-native'] },
 };

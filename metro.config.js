@@ -10,11 +10,19 @@ const graphqlTagEsBuild = path.join(
   'index.js',
 );
 
+// htmlparser2's root also exports its DOM builder, DOM utilities and serializer, which bring in a
+// second copy of entities with its encoder; the app uses only the streaming Parser, so only its
+// module (with the tokenizer and the entity decoder it needs) is bundled.
+const htmlParserModule = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
+
 const config = {
   resolver: {
     resolveRequest(context, moduleName, platform) {
       if (moduleName === 'graphql-tag') {
         return { type: 'sourceFile', filePath: graphqlTagEsBuild };
+      }
+      if (moduleName === 'htmlparser2') {
+        return { type: 'sourceFile', filePath: htmlParserModule };
       }
       return context.resolveRequest(context, moduleName, platform);
     },

@@ -124,6 +124,10 @@ test('after the launch with the goal met, "I want one" opens the offer page with
       ),
     )
     .toBe(true);
+  // The offer page sells the deal at the price the votes unlocked.
+  const offer = page.locator('iframe[title="Store page"]').last().contentFrame();
+  await expect(offer.getByRole('heading', { name: 'Beamly Mini 1080p Portable Projector' })).toBeVisible();
+  await expect(offer.locator('#price')).toHaveText('$39.99');
 });
 
 test('past the deadline below the goal: no vote, no share pane, and the goal not met', async ({ page }) => {

@@ -2,14 +2,18 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { resultsDir, root, run } from './lib.mjs';
 
-// npm run bench [-- --render-only | --launch-only]
-//   render: the home list (Gateway) rendered with the stand-in's day at 10, 50 and 200 daily deals, under
+// npm run bench [-- --render-only | --launch-only | --home-only]
+//   render: the home list (Gateway) rendered with the stand-in's day at 10, 50, 200 and 1000 daily deals, under
 //           React's Profiler in Jest; renders of the list until it settles and the render time per size.
 //   launch: the browser build in Chromium, launch to the shown home list with the home screen's three
 //           requests slowed by D ms (scripts/bench-launch.mjs).
+//   home:   the browser build in Chromium with 10 and 1000 daily deals: when the home list shows and is
+//           interactive, and the pictures it asks for (scripts/bench-home.mjs).
 const args = process.argv.slice(2);
-const doRender = !args.includes('--launch-only');
-const doLaunch = !args.includes('--render-only');
+const only = ['--render-only', '--launch-only', '--home-only'].find(flag => args.includes(flag));
+const doRender = !only || only === '--render-only';
+const doLaunch = !only || only === '--launch-only';
+const doHome = !only || only === '--home-only';
 let ok = true;
 
 const mean = values => values.reduce((sum, value) => sum + value, 0) / values.length;
@@ -73,6 +77,12 @@ if (doRender) {
 if (doLaunch) {
   console.log('\n== launch to home in Chromium (scripts/bench-launch.mjs)');
   const code = await run('node', [path.join(root, 'scripts', 'bench-launch.mjs')]);
+  ok &&= code === 0;
+}
+
+if (doHome) {
+  console.log('\n== the home list at 10 and 1000 daily deals in Chromium (scripts/bench-home.mjs)');
+  const code = await run('node', [path.join(root, 'scripts', 'bench-home.mjs')]);
   ok &&= code === 0;
 }
 

@@ -5,10 +5,17 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { root } from './lib.mjs';
 
-// What the Android app ships: builds the release JS bundle, compiles it to Hermes bytecode as the
-// release build does, and prints both sizes with the share of the JS bundle each package (and the
-// app's own src/) takes, read from the bundle's source map. `--top N` lists N packages (default 25),
-// `--keep` leaves the build in .cache/size.
+// What the Android app ships: builds the JS bundle and compiles it to Hermes bytecode the way the
+// release build's Gradle task does, and prints both sizes with the share of the JS bundle each
+// package (and the app's own src/) takes, read from the bundle's source map. `--top N` lists N
+// packages (default 25), `--keep` leaves the build in .cache/size.
+//
+// The APK holds the bytecode alone. The JS it is compiled from is not minified: for a Hermes build
+// the Gradle task passes `--minify false`, and Metro does not minify for the Hermes transform
+// profile, which `react-native bundle` uses unless told otherwise, so `--minify true` would change
+// nothing either (hermesc reads the whole program; minifying first saves about 1 % of bytecode).
+// hermesc runs with the task's default flags, `-O -output-source-map`: the debug information goes
+// to the source map beside the bytecode, not into it.
 
 const args = process.argv.slice(2);
 const topIndex = args.indexOf('--top');
@@ -135,8 +142,18 @@ const bundleMs = await step('react-native bundle', 'react-native', [
   sourceMap,
   '--assets-dest',
   path.join(outDir, 'res'),
+  '--minify',
+  'false',
 ]);
-const compileMs = await step('hermesc', hermesc(), ['-O', '-emit-binary', '-w', '-out', bytecode, bundle]);
+const compileMs = await step('hermesc', hermesc(), [
+  '-w',
+  '-emit-binary',
+  '-out',
+  bytecode,
+  bundle,
+  '-O',
+  '-output-source-map',
+]);
 
 const jsBytes = statSync(bundle).size;
 const bytecodeBytes = statSync(bytecode).size;
@@ -155,6 +172,8 @@ for (const [source, bytes] of perSource) {
 const counted = [...perSource.values()].reduce((sum, bytes) => sum + bytes, 0);
 const ranked = [...packages.entries()].sort((a, b) => b[1].bytes - a[1].bytes);
 
+console.log('As the release build makes them: the JS not minified, the bytecode by hermesc -O, its debug');
+console.log('information in a source map of its own.');
 console.log(
   `JS bundle        ${String(jsBytes).padStart(10)} bytes  ${kB(jsBytes)}  (built in ${bundleMs} ms)`,
 );

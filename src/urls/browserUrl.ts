@@ -46,6 +46,17 @@ export function readAsBrowser(address: unknown): BrowserReading | undefined {
 }
 
 /**
+ * The address a browser follows for a link written on a page at `base`; undefined when it would
+ * follow none, or the link holds control characters.
+ */
+export function resolveAsBrowser(address: unknown, base: string): string | undefined {
+  if (typeof address !== 'string' || hasControlCharacters(address)) {
+    return undefined;
+  }
+  return WhatwgUrl.parse(address, base)?.href;
+}
+
+/**
  * Whether a browser reads both addresses with the same scheme, host and port (a default port
  * written out counts as none). An address without a host, or one a browser would not load, matches nothing.
  */

@@ -1,5 +1,11 @@
 export { parseUrl, readUrl, formatUrl } from './url';
-export { readAsBrowser, browserHostname, hasControlCharacters, isSameBrowserOrigin } from './browserUrl';
+export {
+  readAsBrowser,
+  resolveAsBrowser,
+  browserHostname,
+  hasControlCharacters,
+  isSameBrowserOrigin,
+} from './browserUrl';
 export type { BrowserReading } from './browserUrl';
 export { loggableAddress } from './loggableAddress';
 export type { Url, UrlQueryRecord } from './url';

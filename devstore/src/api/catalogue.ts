@@ -9,6 +9,8 @@ export interface RestItemFixture {
   ListPrice: number | null;
   SalePrice: number;
   Condition: string;
+  /** What sets the item apart from the offer's others (a size), where it has such a choice. */
+  Option?: string;
 }
 
 export interface RestOfferFixture {

@@ -14,7 +14,9 @@ import { storeGraphqlApp } from '../storeGraphql/app';
 import { explainerVideoApp } from '../zarvoBlitz';
 import { accountPagesApp, authPagesApp } from '../storePages/accountPages';
 import { checkoutPagesApp, paymentPagesApp } from '../storePages/checkoutPages';
+import { dealPagesApp, liveSalePagesApp } from '../storePages/dealPages';
 import { legalPagesApp } from '../storePages/legalPages';
+import { helpPagesApp, supportPagesApp } from '../storePages/supportPages';
 import { plusPagesApp, subSiteOfferPagesApp, wwwPagesApp } from '../storePages/wwwPages';
 import { controlApp } from './control';
 import { webApp } from './webApp';
@@ -27,9 +29,12 @@ export const hostApps: HostApp[] = [
   wwwPagesApp,
   ...subSiteOfferPagesApp,
   legalPagesApp,
+  dealPagesApp,
   accountPagesApp,
+  helpPagesApp,
   accountApp,
   authPagesApp,
+  supportPagesApp,
   checkoutPagesApp,
   paymentPagesApp,
   gridwireControlApp,
@@ -50,6 +55,7 @@ export const hostApps: HostApp[] = [
   explainerVideoApp,
   forumsApp,
   webApp,
-  // Plus pages live on every store host; the browser app's own host answers every path itself.
+  // Plus and live-sale pages live on every store host; the browser app's own host answers every path itself.
   plusPagesApp,
+  liveSalePagesApp,
 ];

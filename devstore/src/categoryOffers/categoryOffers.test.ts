@@ -18,6 +18,16 @@ describe('stand-in offers of the search-backed categories', () => {
     expect(new Set(slugs).size).toBe(slugs.length);
   });
 
+  it.each(['home', 'tech', 'pc', 'tools', 'sport', 'grocery'])(
+    'name each offer of the %s category once, beside the search catalogue’s own offers',
+    key => {
+      const titles = [...catalogue('offers', store).offers, ...offers()]
+        .filter(offer => offer.Categories.includes(key))
+        .map(offer => offer.Title);
+      expect(titles.filter((title, index) => titles.indexOf(title) !== index)).toEqual([]);
+    },
+  );
+
   it('put every offer under a category and one of its subcategories', () => {
     const subcategories = catalogue('subcategories', store).subcategories;
     for (const offer of offers()) {

@@ -72,12 +72,20 @@ function madeOffers(fixture: CategoryOffersFixture, now: Date): NamedOffer[] {
   return Object.entries(fixture.made).flatMap(([category, { count, prices }]) => {
     const subcategories = Object.keys(fixture.products).filter(key => key.startsWith(`${category}-`));
     const [low, high] = prices;
+    // A name is one offer at one price: within a category, a name already taken goes to the next maker.
+    const taken = new Set(
+      fixture.named.filter(offer => offer.Categories.includes(category)).map(offer => offer.Title),
+    );
     return Array.from({ length: count }, (_, index): NamedOffer => {
       const subcategory = subcategories[index % subcategories.length];
       const products = fixture.products[subcategory];
       const product = products[Math.floor(index / subcategories.length) % products.length];
-      const maker = fixture.makers[(index * 3 + category.length) % fixture.makers.length];
-      const title = `${maker} ${product}`;
+      const first = index * 3 + category.length;
+      const names = fixture.makers.map(
+        (_maker, step) => `${fixture.makers[(first + step) % fixture.makers.length]} ${product}`,
+      );
+      const title = names.find(name => !taken.has(name)) ?? names[0];
+      taken.add(title);
       // Prices spread over the range in steps that end in .99; a tenth have no list price.
       const sale = Math.min(high, Math.floor(low + ((index * 37) % Math.max(1, high - low))) + 0.99);
       const listPrice = index % 10 === 9 ? null : Math.round(sale * (1.4 + (index % 4) * 0.2)) + 0.99;

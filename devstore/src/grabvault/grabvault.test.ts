@@ -53,6 +53,19 @@ describe('stand-in GrabVault game service', () => {
     expect((await ask(`myReward?eventId=${EventId}&score=lots`)).status).toBe(400);
   });
 
+  it('sells the prize on its offer page at the price the reward promises', async () => {
+    const { EventId } = await activity();
+    const prize = (await (await ask(`myReward?eventId=${EventId}`)).json()) as {
+      Resource: string;
+      RewardUrlText: string;
+      RewardCaption: string;
+    };
+    expect(prize.RewardUrlText).toBe('Claim your $1 mystery heap');
+    expect(prize.RewardCaption).toContain('$1.');
+    const page = await (await fetch(prize.Resource)).text();
+    expect(page).toContain('<span class="price" id="price">$1.00</span>');
+  });
+
   it('answers 404 for the reward of another event', async () => {
     expect((await ask('myReward?eventId=gv-2001-01-01-luck')).status).toBe(404);
   });

@@ -34,7 +34,8 @@ export interface HypegaugeEventFixture {
   baseVoteCount: number;
 }
 
-function activeEvent(store: Devstore): HypegaugeEventFixture {
+/** The active event as the service answers it now, with the changes held. */
+export function activeEvent(store: Devstore): HypegaugeEventFixture {
   const now = new Date();
   const event = serviceFixture<HypegaugeEventFixture>('hypegauge/active', store, now);
   return fillPlaceholders(withEventChanges(event, store, now), store);

@@ -5,6 +5,7 @@ import { categoryFeedOfferBySlug } from '../categoryFeeds';
 import { featuredOfferBySlug, featuredOfferWithItem } from '../featuredDay/offers';
 import { searchOfferBySlug, searchOfferWithItem } from '../homeRows';
 import { liveSaleOfferBySlug } from '../zarvoBlitz/liveSaleOffers';
+import { voteDealOfferBySlug, voteDealOfferWithItem } from '../hypegauge/offer';
 import type { RestOfferFixture } from '../api/catalogue';
 import { fixture } from '../fixtures';
 import type { DevRequest } from '../http';
@@ -37,6 +38,11 @@ export interface Order {
   userId: string | null;
   /** The cart it empties once placed; none for a "buy now" order. */
   cartId: string | null;
+  /**
+   * The cart of the shopper who checked out. The payment host sends the shopper back from another
+   * site, so the pages that follow may arrive without the shopper's cookies; they show this cart.
+   */
+  shopperCartId: string;
 }
 
 interface Book {
@@ -64,7 +70,8 @@ export function findOffer(store: Devstore, slug: string): RestOfferFixture | und
     categoryFeedOfferBySlug(store, slug) ??
     searchOfferBySlug(store, slug) ??
     featuredOfferBySlug(store, slug) ??
-    liveSaleOfferBySlug(store, slug)
+    liveSaleOfferBySlug(store, slug) ??
+    voteDealOfferBySlug(store, slug)
   );
 }
 
@@ -72,7 +79,8 @@ export function offerWithItem(store: Devstore, itemId: string): RestOfferFixture
   return (
     restCatalogue(store).offers.find(offer => offer.Items.some(item => item.Id === itemId)) ??
     searchOfferWithItem(store, itemId) ??
-    featuredOfferWithItem(store, itemId)
+    featuredOfferWithItem(store, itemId) ??
+    voteDealOfferWithItem(store, itemId)
   );
 }
 
@@ -115,6 +123,12 @@ export function cartOf(request: DevRequest, store: Devstore): ShopperCart {
   return created;
 }
 
+/** The cart an order was checked out from, as it is now. */
+export function cartOfOrder(store: Devstore, order: Order): ShopperCart | null {
+  const lines = bookOf(store).carts.get(order.shopperCartId);
+  return lines ? { id: order.shopperCartId, lines } : null;
+}
+
 export function itemCount(lines: readonly CartLine[]): number {
   return lines.reduce((count, line) => count + line.quantity, 0);
 }
@@ -123,13 +137,16 @@ export function total(lines: readonly CartLine[]): number {
   return Math.round(lines.reduce((sum, line) => sum + line.price * line.quantity, 0) * 100) / 100;
 }
 
+const COOKIE_SCOPE = `Domain=.${LOCAL_STORE_DOMAIN}; Path=/; SameSite=Lax`;
+
+/** The count cookie of this cart, as a "set-cookie" header or a page's script sets it. */
+export function countCookie(cart: ShopperCart): string {
+  return `${CART_COUNT_COOKIE}=${itemCount(cart.lines)}; ${COOKIE_SCOPE}`;
+}
+
 /** The two cart cookies, set with every page that shows or changes the cart. */
 export function cartCookies(cart: ShopperCart): string[] {
-  const scope = `Domain=.${LOCAL_STORE_DOMAIN}; Path=/; SameSite=Lax`;
-  return [
-    `${CART_COOKIE}=${cart.id}; ${scope}; HttpOnly`,
-    `${CART_COUNT_COOKIE}=${itemCount(cart.lines)}; ${scope}`,
-  ];
+  return [`${CART_COOKIE}=${cart.id}; ${COOKIE_SCOPE}; HttpOnly`, countCookie(cart)];
 }
 
 export function addToCart(cart: ShopperCart, line: CartLine): void {
@@ -147,7 +164,8 @@ export function removeFromCart(cart: ShopperCart, itemId: string): void {
 export function startOrder(
   store: Devstore,
   lines: CartLine[],
-  cartId: string | null,
+  cart: ShopperCart,
+  emptiesCart: boolean,
   userId: string | null,
 ): Order {
   const order: Order = {
@@ -157,7 +175,8 @@ export function startOrder(
     total: total(lines),
     placedAt: new Date(),
     userId,
-    cartId,
+    cartId: emptiesCart ? cart.id : null,
+    shopperCartId: cart.id,
   };
   bookOf(store).pending.set(order.id, order);
   return order;

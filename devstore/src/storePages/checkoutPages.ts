@@ -5,6 +5,7 @@ import type { Devstore } from '../server';
 import {
   cartCookies,
   cartOf,
+  cartOfOrder,
   lineOf,
   offerWithItem,
   pendingOrder,
@@ -15,6 +16,7 @@ import {
 } from './carts';
 import { dollars, escapeHtml, formOf, htmlReply, redirect, storePage } from './layout';
 import { signedInAccount } from './shopper';
+import { findCartItem } from '../zarvoBlitz/cartItems';
 
 /** The parent company's payment host, as the app's local configuration names it. */
 export function paymentHost(): string {
@@ -36,20 +38,40 @@ function orderLines(lines: readonly CartLine[]): string {
     )}<tr><td><strong>Order total</strong></td><td class="amount"><strong>${dollars(total(lines))}</strong></td></tr></table>`;
 }
 
+type BuyNow = { found: true; line: CartLine } | { found: false; reason: string; status: number };
+
+/**
+ * The one item "Buy now" checks out: a live deal's item while its deal runs, at the live sale's
+ * price, or an everyday one that is not sold out. An item that cannot be bought is said so, never
+ * swapped for the whole cart.
+ */
+function buyNowLine(store: Devstore, itemId: string): BuyNow {
+  const item = findCartItem(store, itemId);
+  if (item.found) return { found: true, line: { ...item.line, quantity: 1 } };
+  const offer = offerWithItem(store, itemId);
+  const line = offer && lineOf(offer, 1, itemId);
+  if (line && !offer.SoldOut) return { found: true, line };
+  if (line) return { found: false, reason: 'Sold out', status: 409 };
+  return { found: false, reason: item.reason, status: item.reason === 'No such item' ? 404 : 409 };
+}
+
 // Step 1, on the checkout host: the order to pay for, from "Buy now" (one item) or from the cart.
 function reviewPage(request: DevRequest, store: Devstore): Reply {
   const cart = cartOf(request, store);
   const headers = { 'set-cookie': cartCookies(cart) };
   const itemId = request.query.get('itemId');
-  const offer = itemId === null ? undefined : offerWithItem(store, itemId);
-  const buyNow = offer && itemId !== null ? lineOf(offer, 1, itemId) : null;
-  const lines = buyNow ? [buyNow] : cart.lines;
+  const buyNow = itemId === null ? null : buyNowLine(store, itemId);
+  if (buyNow && !buyNow.found) {
+    const body = `<h1>Checkout</h1><p id="not-for-sale">${escapeHtml(buyNow.reason)}</p>`;
+    return htmlReply(storePage({ title: 'Checkout', body }), buyNow.status, headers);
+  }
+  const lines = buyNow ? [buyNow.line] : cart.lines;
   if (!lines.length) {
     const body = `<h1>Checkout</h1><p>There is nothing to check out.</p>`;
     return htmlReply(storePage({ title: 'Checkout', body }), 200, headers);
   }
   const account = signedInAccount(request, store);
-  const order = startOrder(store, lines, buyNow ? null : cart.id, account?.userId ?? null);
+  const order = startOrder(store, lines, cart, !buyNow, account?.userId ?? null);
   const body = `<h1>Review your order</h1>
 ${orderLines(lines)}
 <h2>Ship to</h2>
@@ -69,7 +91,11 @@ async function placeOrderReply(request: DevRequest, store: Devstore): Promise<Re
     const body = `<h1>That checkout has ended</h1><p>Start again from your cart.</p>`;
     return htmlReply(storePage({ title: 'Checkout', body }), 410);
   }
-  return redirect(`${store.origin('www')}/orders/confirmation/${order.id}`);
+  const cart = cartOfOrder(store, order);
+  return redirect(
+    `${store.origin('www')}/orders/confirmation/${order.id}`,
+    cart ? { 'set-cookie': cartCookies(cart) } : {},
+  );
 }
 
 /** The want-one checkout host: the order's review and, after payment, its placing. */

@@ -11,6 +11,8 @@ describe('the store pages of the More tab', () => {
     ['/terms?ref=map_m_tc', 'Terms &amp; Conditions'],
     ['/about?ref=map_m_a', 'About Zarvo'],
     ['/feedback', 'Send us feedback'],
+    ['/warranty?ref=map_a_w', 'Warranty'],
+    ['/trademarks', 'Trademarks'],
   ])('%s is a page the app can show in its web view', async (path, heading) => {
     const response = await fetch(at(path));
     expect(response.status).toBe(200);

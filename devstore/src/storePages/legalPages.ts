@@ -2,7 +2,7 @@ import type { HostApp } from '../http';
 import { get, post } from '../http';
 import { escapeHtml, formOf, htmlReply, redirect, storePage } from './layout';
 
-// The store's fixed pages that the app's More tab opens in its web view.
+// The store's fixed pages that the app's More and Account tabs open in its web view.
 
 interface FixedPage {
   path: string;
@@ -43,6 +43,22 @@ const fixedPages: FixedPage[] = [
       'Two monkeys keep the lights on.',
     ],
   },
+  {
+    path: '/warranty',
+    title: 'Warranty',
+    paragraphs: [
+      'New items carry their maker’s warranty; refurbished items carry a 90-day warranty from the store unless their offer page says otherwise.',
+      'To make a claim, find the order in your order history and tell us what went wrong through Support.',
+    ],
+  },
+  {
+    path: '/trademarks',
+    title: 'Trademarks',
+    paragraphs: [
+      'Zarvo, Zarvo-Blitz, Hypegauge and GrabVault are trademarks of the store.',
+      'Other names and marks on these pages belong to their owners.',
+    ],
+  },
 ];
 
 function fixedPageReply({ title, paragraphs }: FixedPage) {
@@ -62,6 +78,8 @@ export const legalPagesApp: HostApp = {
   host: 'www',
   routes: [
     ...fixedPages.map(page => get(page.path, () => fixedPageReply(page))),
+    // The warranty page's older address.
+    get('/user/warrantyinfo.htm', () => redirect('/warranty')),
     get('/feedback', () => htmlReply(storePage({ title: 'Feedback', body: feedbackForm }))),
     post('/feedback', async request => {
       await formOf(request);

@@ -131,6 +131,88 @@ describe('the store pages the app opens in place', () => {
     expect(shopper.cookie('CartCount')).toBe('3');
   });
 
+  it('shows the paid order’s emptied cart on its confirmation page, even when that page comes without the shopper’s cookies', async () => {
+    const shopper = new Shopper();
+    await shopper.fetch(at('www', '/cart'));
+    const cartId = shopper.cookie('zarvoCart');
+    const review = await (await shopper.fetch(at('wantone', '/'))).text();
+    const payment = await (
+      await shopper.postForm(pay('/pay'), { order: hiddenValue(review, 'order') })
+    ).text();
+    const placed = await shopper.postForm(at('wantone', '/placeorder/'), {
+      order: hiddenValue(payment, 'order'),
+    });
+    expect(shopper.cookie('CartCount')).toBe('0');
+
+    // The payment host is another site: the browser sends the way back to the store without cookies.
+    const returning = new Shopper();
+    const page = await (await returning.fetch(placed.headers.get('location') ?? '')).text();
+    expect(page).toContain('>Cart (0)</a>');
+    expect([returning.cookie('zarvoCart'), returning.cookie('CartCount')]).toEqual([cartId, '0']);
+    const cart = await (await shopper.fetch(at('www', '/cart'))).text();
+    expect(cart).toContain('Your cart is empty.');
+  });
+
+  it.each([
+    [
+      'a live deal of the gourmet site, at the live sale’s price',
+      'it-wn-3001-a',
+      'Ridgeback Cellars Mixed Red 6-Pack',
+      '$59.99',
+    ],
+    ['the vote deal, at its unlocked price', 'hg-4821-a', 'Beamly Mini 1080p Portable Projector', '$39.99'],
+  ])('checks out %s, alone', async (_case, itemId, title, price) => {
+    const shopper = new Shopper();
+    const review = await (await shopper.fetch(at('wantone', `/?itemId=${itemId}`))).text();
+    expect(review).toContain(`${title} × 1`);
+    expect(review).toContain(`<strong>Order total</strong></td><td class="amount"><strong>${price}</strong>`);
+    const payment = await (
+      await shopper.postForm(pay('/pay'), { order: hiddenValue(review, 'order') })
+    ).text();
+    expect(payment).toContain(`Pay ${price}`);
+  });
+
+  it.each([
+    ['an item of a live deal that is not running now', 'it-wn-3002-a', 409, 'That deal has ended'],
+    ['an item the store does not sell', 'no-such-item', 404, 'No such item'],
+  ])('says so, and checks out nothing, for %s', async (_case, itemId, status, reason) => {
+    const response = await new Shopper().fetch(at('wantone', `/?itemId=${itemId}`));
+    expect(response.status).toBe(status);
+    const page = await response.text();
+    expect(page).toContain(reason);
+    expect(page).not.toContain('name="order"');
+  });
+
+  it('serves the vote deal’s offer page at its unlocked price, the regular price struck through', async () => {
+    const response = await new Shopper().fetch(at('www', '/offers/beamly-mini-1080p-portable-projector'));
+    expect(response.status).toBe(200);
+    const page = await response.text();
+    expect(page).toContain('<h1>Beamly Mini 1080p Portable Projector</h1>');
+    expect(page).toContain(
+      '<span class="price" id="price">$39.99</span><span class="list-price">$89.99</span>',
+    );
+  });
+
+  it('shows a live deal of several sizes with its price range, its sizes and its stock left, and sells the size picked', async () => {
+    const shopper = new Shopper();
+    const page = await (await shopper.fetch(at('www', '/offers/monkeys-in-space-tee'))).text();
+    expect(page).toContain('<span class="price" id="price">$12.00 – $14.00</span>');
+    expect(page).toContain('<option value="it-sh-2001-m">M – $12.00</option>');
+    expect(page).toContain('<option value="it-sh-2001-xl">XL – $14.00</option>');
+    expect(page).toContain('71% Left');
+    expect(page).not.toContain('0 sold');
+
+    const added = await shopper.postForm(at('www', '/offers/addtocart'), {
+      slug: 'monkeys-in-space-tee',
+      itemId: 'it-sh-2001-xl',
+      quantity: '1',
+    });
+    expect(added.status).toBe(303);
+    const cart = await (await shopper.fetch(at('www', '/cart'))).text();
+    expect(cart).toContain('Monkeys in Space Tee (XL)<br><small>Qty 1 × $14.00</small>');
+    expect(shopper.cookie('CartCount')).toBe('4');
+  });
+
   it('sends a signed-out shopper from the account root to sign in, and back to it afterwards', async () => {
     const shopper = new Shopper();
     const root = await shopper.fetch(at('account', '/?ref=map_a_si'));

@@ -6,6 +6,8 @@ import {
   addToCart,
   cartCookies,
   cartOf,
+  cartOfOrder,
+  countCookie,
   findOffer,
   itemCount,
   lineOf,
@@ -17,6 +19,8 @@ import {
 } from './carts';
 import { dollars, escapeHtml, formOf, htmlReply, redirect, storePage } from './layout';
 import { itemFormReply } from '../zarvoBlitz';
+import { findCartItem } from '../zarvoBlitz/cartItems';
+import type { RestItemFixture, RestOfferFixture } from '../api/catalogue';
 import { fixture } from '../fixtures';
 
 // The page's analytics data layer, and the few jQuery calls that the app's page script makes, over
@@ -76,14 +80,48 @@ function quantityOf(form: URLSearchParams): number {
   return quantity;
 }
 
-function buyingForm(store: Devstore, slug: string, itemId: string): string {
-  return `<form method="post" action="/offers/addtocart">
-  <input type="hidden" name="slug" value="${escapeHtml(slug)}">
-  <label for="quantity">Quantity</label>
+/** The offer's price as the app shows it: one price, or the lowest and highest of its items. */
+function priceText(items: readonly RestItemFixture[]): string {
+  const prices = items.map(item => item.SalePrice);
+  const [low, high] = [Math.min(...prices), Math.max(...prices)];
+  return low === high ? dollars(low) : `${dollars(low)} – ${dollars(high)}`;
+}
+
+// An offer of several items (a live deal's sizes) is bought by the item picked; "Buy now" sends the
+// same pick to checkout.
+function buyingForm(store: Devstore, offer: RestOfferFixture): string {
+  const checkout = `${store.origin('wantone')}/`;
+  const quantity = `<label for="quantity">Quantity</label>
   <select id="quantity" name="quantity">${[1, 2, 3].map(n => `<option>${n}</option>`).join('')}</select>
-  <button type="submit" id="add-to-cart">Add to cart</button>
+  <button type="submit" id="add-to-cart">Add to cart</button>`;
+  const slug = `<input type="hidden" name="slug" value="${escapeHtml(offer.Slug)}">`;
+  if (offer.Items.length === 1) {
+    return `<form method="post" action="/offers/addtocart">
+  ${slug}
+  ${quantity}
 </form>
-<a class="button quiet" id="buy-now" href="${store.origin('wantone')}/?itemId=${encodeURIComponent(itemId)}">Buy now</a>`;
+<a class="button quiet" id="buy-now" href="${checkout}?itemId=${encodeURIComponent(offer.Items[0].Id)}">Buy now</a>`;
+  }
+  const options = offer.Items.map(
+    item =>
+      `<option value="${escapeHtml(item.Id)}">${escapeHtml(item.Option ?? item.Condition)} – ${dollars(item.SalePrice)}</option>`,
+  ).join('');
+  return `<form method="post" action="/offers/addtocart">
+  ${slug}
+  <label for="item">Option</label>
+  <select id="item" name="itemId">${options}</select>
+  ${quantity}
+  <button type="submit" class="quiet" id="buy-now" formaction="${checkout}" formmethod="get">Buy now</button>
+</form>`;
+}
+
+/** How much is gone: a live deal shows the stock left as the live sale does. */
+function stockText(offer: RestOfferFixture): string {
+  if (offer.ZarvoBlitz) {
+    const left = offer.SoldOut ? 0 : Math.round(Math.min(Math.max(offer.PercentageRemainingBlurred, 0), 100));
+    return `${left}% Left`;
+  }
+  return offer.SoldCount > 0 ? `${offer.SoldCount} sold` : '';
 }
 
 function offerPage(request: DevRequest, store: Devstore): Reply {
@@ -101,16 +139,20 @@ function offerPage(request: DevRequest, store: Devstore): Reply {
   const item = offer.Items[0];
   const address = `${store.origin('www')}/offers/${offer.Slug}`;
   const photo = offer.Photo;
+  const price = priceText(offer.Items);
   const listPrice =
-    item.ListPrice === null ? '' : `<span class="list-price">${dollars(item.ListPrice)}</span>`;
+    item.ListPrice === null || offer.Items.length > 1
+      ? ''
+      : `<span class="list-price">${dollars(item.ListPrice)}</span>`;
+  const facts = [item.Condition, stockText(offer)].filter(Boolean).map(escapeHtml).join(' · ');
   const body = `<a id="gallery" href="${escapeHtml(address)}" title="${escapeHtml(offer.Title)}"
-   data-share-title="${escapeHtml(`${offer.Title} for ${dollars(item.SalePrice)}`)}" data-share-url="${escapeHtml(address)}">
+   data-share-title="${escapeHtml(`${offer.Title} for ${price}`)}" data-share-url="${escapeHtml(address)}">
   <img class="photo" src="${escapeHtml(photo)}" alt="${escapeHtml(offer.Title)}">
 </a>
 <h1>${escapeHtml(offer.Title)}</h1>
-<p><span class="price">${dollars(item.SalePrice)}</span>${listPrice}</p>
-<p>${escapeHtml(item.Condition)} · ${offer.SoldCount} sold</p>
-${offer.SoldOut ? `<p id="sold-out"><strong>Sold out</strong></p>` : buyingForm(store, offer.Slug, item.Id)}`;
+<p><span class="price" id="price">${price}</span>${listPrice}</p>
+<p>${facts}</p>
+${offer.SoldOut ? `<p id="sold-out"><strong>Sold out</strong></p>` : buyingForm(store, offer)}`;
   return htmlReply(
     storePage({ title: offer.Title, body, head: MINI_QUERY, headerLink: cartLink(store, cart) }),
     200,
@@ -118,9 +160,17 @@ ${offer.SoldOut ? `<p id="sold-out"><strong>Sold out</strong></p>` : buyingForm(
   );
 }
 
+// The way here from the payment host is a navigation another site started. Inside a frame (the
+// browser build shows store pages in one) the browser then drops the cookies this page sets, so the
+// count cookie would keep its count from before the order; the page writes it itself before anything
+// reads it.
+function countCookieScript(cart: ShopperCart): string {
+  return `<script>document.cookie = ${JSON.stringify(countCookie(cart))};</script>`;
+}
+
 function confirmationPage(request: DevRequest, store: Devstore): Reply {
-  const cart = cartOf(request, store);
   const order = placedOrder(store, request.params.id);
+  const cart = (order && cartOfOrder(store, order)) ?? cartOf(request, store);
   const headers = { 'set-cookie': cartCookies(cart) };
   if (!order) {
     const body = `<h1>We can't find that order</h1><p>Your orders are listed in your account.</p>`;
@@ -135,10 +185,33 @@ function confirmationPage(request: DevRequest, store: Devstore): Reply {
 ${linesTable(order.lines, false)}
 <p class="note">We'll e-mail you when it ships.</p>`;
   return htmlReply(
-    storePage({ title: 'Order confirmed', body, headerLink: cartLink(store, cart) }),
+    storePage({
+      title: 'Order confirmed',
+      body,
+      head: countCookieScript(cart),
+      headerLink: cartLink(store, cart),
+    }),
     200,
     headers,
   );
+}
+
+/** The cart line an offer page's form asks for: the item picked (the offer's first when none is). */
+function pickedLine(store: Devstore, form: URLSearchParams): CartLine {
+  const offer = findOffer(store, form.get('slug') ?? '');
+  if (!offer) throw new HttpError(404, 'No such deal');
+  const quantity = quantityOf(form);
+  const itemId = form.get('itemId') ?? offer.Items[0]?.Id;
+  if (!offer.Items.some(item => item.Id === itemId)) throw new HttpError(400, 'No such item');
+  if (offer.ZarvoBlitz) {
+    // A live deal's item is sold as the live sale sells it: while its deal runs and has stock.
+    const item = findCartItem(store, itemId as string);
+    if (!item.found) throw new HttpError(400, item.reason);
+    return { ...item.line, quantity };
+  }
+  const line = lineOf(offer, quantity, itemId);
+  if (!line) throw new HttpError(404, 'No such deal');
+  return line;
 }
 
 /** The store's web pages that the app shows in place: cart, offers and order confirmations. */
@@ -152,12 +225,7 @@ export const wwwPagesApp: HostApp = {
       async (request, store) =>
         // The app's own form names an item rather than a deal.
         (await itemFormReply(request, store)) ??
-        changeCart(request, store, (cart, form) => {
-          const offer = findOffer(store, form.get('slug') ?? '');
-          const line = offer && lineOf(offer, quantityOf(form));
-          if (!line) throw new HttpError(404, 'No such deal');
-          addToCart(cart, line);
-        }),
+        changeCart(request, store, (cart, form) => addToCart(cart, pickedLine(store, form))),
     ),
     post('/cart', (request, store) =>
       changeCart(request, store, (cart, form) => removeFromCart(cart, form.get('itemId') ?? '')),

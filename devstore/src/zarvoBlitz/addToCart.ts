@@ -31,7 +31,8 @@ async function itemFormOf(request: DevRequest): Promise<Form | null> {
   } catch {
     throw new HttpError(400, 'The form cannot be read');
   }
-  return multipart || form.has('itemId') ? form : null;
+  // An offer page's form names its deal's slug, and may name the item picked too.
+  return multipart || (form.has('itemId') && !form.has('slug')) ? form : null;
 }
 
 function textField(form: Form, name: string): string | null {

@@ -3,6 +3,7 @@ import { catalogue } from '../gridwire/catalogue';
 import { gridwire } from '../gridwire';
 import type { Devstore } from '../server';
 import { lineOf, type CartLine } from '../storePages/carts';
+import { itemOption } from './liveSaleOffers';
 
 /** What the store knows of an item that a form names: a line for the cart, or why it cannot be bought. */
 export type ItemLookup = { found: true; line: Omit<CartLine, 'quantity'> } | { found: false; reason: string };
@@ -23,9 +24,7 @@ function liveSaleItem(store: Devstore, itemId: string): ItemLookup | null {
       if (!running) return { found: false, reason: 'That deal has ended' };
       if (offer.SoldOut || state.soldOut) return { found: false, reason: 'Sold out' };
       if (typeof item.SalePrice !== 'number') return { found: false, reason: 'That item has no price' };
-      const option = item.Attributes.filter(attribute => attribute.Key !== 'Condition' && attribute.Value)
-        .map(attribute => attribute.Value)
-        .join(', ');
+      const option = itemOption(item);
       return {
         found: true,
         line: {

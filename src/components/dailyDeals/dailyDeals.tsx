@@ -24,6 +24,7 @@ function DailyDealsBlock({ dailyOffers = null }: DailyDealsProps): React.JSX.Ele
   }
   return (
     <View
+      testID="daily-deals-box"
       onLayout={event => {
         // A box not laid out yet reports no width: the cards keep the one they have.
         const { width: laidOut } = event.nativeEvent.layout;

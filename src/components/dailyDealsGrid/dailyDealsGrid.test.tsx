@@ -1,11 +1,13 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
-import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Colors } from '../../constants';
 import type { FeedItemRecord } from '../../screens/gateway/records';
 import { UrlHelpers } from '../../urls';
 import { DailyDeals } from '../dailyDeals';
 import { FeedItem } from '../feedItem';
+import { ListViewportContext } from '../listViewport';
+import type { ListViewport } from '../listViewport';
 import { DailyDealsGrid } from '.';
 
 const site = (Value: string) => ({ Type: 'LegacySite', Value });
@@ -134,7 +136,7 @@ describe('DailyDeals', () => {
       .mockImplementation((address, width, height) => `${address}#${width}x${height}`);
     await render(<DailyDeals dailyOffers={[entry('kettle', 'Home.Zarvo')]} />);
     const layout = (width: number) =>
-      fireEvent(screen.getByTestId('daily-deals'), 'layout', {
+      fireEvent(screen.getByTestId('daily-deals-box'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } },
       });
     await layout(0);
@@ -222,5 +224,133 @@ describe('FeedItem', () => {
   it('has no photo source without the media-service function', async () => {
     await render(<FeedItem imageUrl="https://dlocalprod.cdn.services.localhost/images/x-768x576.jpg" />);
     expect(screen.getByTestId('feed-item-photo')).toHaveProp('source', {});
+  });
+});
+
+describe('DailyDealsGrid with a long day', () => {
+  const longDay = (count: number) =>
+    Array.from({ length: count }, (_, i) => entry(`deal-${i + 1}`, 'Home.Zarvo'));
+  const askedPlaces = (asked: jest.Mock) =>
+    asked.mock.calls.map(([address]: [string]) => Number(/deal-(\d+)-/.exec(address)?.[1]));
+  const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
+
+  it('makes a card’s style sheet once per size, whatever the cards and renders', async () => {
+    const create = jest.spyOn(StyleSheet, 'create');
+    const sheetsMade = () => create.mock.calls.filter(([sheet]) => 'timeLeftText' in sheet).length;
+    const { rerender } = await render(<DailyDealsGrid dailyOffers={longDay(12)} width={371} />);
+    await rerender(<DailyDealsGrid dailyOffers={longDay(12)} width={371.5} />);
+    expect(screen.getAllByTestId('feed-item')).toHaveLength(12);
+    expect(sheetsMade()).toBe(1);
+    await rerender(<DailyDealsGrid dailyOffers={longDay(12)} width={333} />);
+    expect(sheetsMade()).toBe(2);
+    await rerender(<DailyDealsGrid dailyOffers={longDay(14)} width={371} />);
+    expect(sheetsMade()).toBe(2);
+  });
+
+  it('reads the time left against one moment per list, each card’s end once', async () => {
+    const module =
+      jest.requireActual<typeof import('../feedItem/timeLeftToBuy')>('../feedItem/timeLeftToBuy');
+    const counts = { moments: 0, ends: 0 };
+    const reader = module.timeLeftReader;
+    jest.spyOn(module, 'timeLeftReader').mockImplementation(now => {
+      counts.moments++;
+      const read = reader(now);
+      return endDate => {
+        counts.ends++;
+        return read(endDate);
+      };
+    });
+    jest.spyOn(module, 'timeLeftToBuy').mockImplementation((endDate, now) => {
+      counts.moments++;
+      counts.ends++;
+      return reader(now)(endDate);
+    });
+    const endDate = new Date(Date.now() + 5.5 * 3600_000).toISOString();
+    const day = longDay(12).map(item => ({ ...item, EndDate: endDate }));
+    const { rerender } = await render(<DailyDealsGrid dailyOffers={day} width={360} />);
+    await rerender(<DailyDealsGrid dailyOffers={day} width={320} />);
+    await rerender(<DailyDealsGrid dailyOffers={day} width={320} />);
+    expect(screen.getAllByText('5 hours left to buy')).toHaveLength(12);
+    expect(counts).toEqual({ moments: 1, ends: 12 });
+    await rerender(<DailyDealsGrid dailyOffers={[...day]} width={320} />);
+    expect(counts).toEqual({ moments: 2, ends: 24 });
+  });
+
+  describe('in a list that tells where its view is', () => {
+    let top = 0;
+    let viewport: ListViewport;
+    afterEach(() => jest.useRealTimers());
+    beforeEach(() => {
+      top = 0;
+      const listeners = new Set<() => void>();
+      viewport = {
+        height: () => 800,
+        locate: (_view, answer) => answer(top),
+        subscribe: listener => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+        moved: () => listeners.forEach(listener => listener()),
+      };
+    });
+
+    async function renderDay(count: number, asked: jest.Mock) {
+      await render(
+        <ListViewportContext.Provider value={viewport}>
+          <DailyDealsGrid dailyOffers={longDay(count)} width={360} toMediaServiceUrl={asked} />
+        </ListViewportContext.Provider>,
+      );
+    }
+    /** Lays every run out at four rows of 300 points each. */
+    const layRunsOut = async () => {
+      for (const run of screen.getAllByTestId('daily-deals-run')) {
+        await fireEvent(run, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 1200 } } });
+      }
+      await settle();
+    };
+
+    it('draws the runs near the top at once and the others after, keeping each card once', async () => {
+      await renderDay(
+        200,
+        jest.fn((address: string) => address),
+      );
+      const first = screen.getAllByTestId('feed-item').length;
+      expect(first).toBeGreaterThanOrEqual(8);
+      expect(first).toBeLessThan(40);
+      expect(screen.getAllByTestId('daily-deals-run')).toHaveLength(25);
+      await waitFor(() => expect(screen.getAllByTestId('feed-item')).toHaveLength(200));
+      expect(screen.getAllByRole('link').map(card => card.props.accessibilityLabel)).toEqual(
+        longDay(200).map(item => item.Title),
+      );
+    });
+
+    it('asks for a photo only once its card is within two views of the part in view', async () => {
+      const asked = jest.fn((address: string) => address);
+      await renderDay(200, asked);
+      await waitFor(() => expect(screen.getAllByTestId('feed-item')).toHaveLength(200));
+      await layRunsOut();
+      // In view: 0 to 800; near: up to 2400, the nine rows starting at 0, 300, ... 2400.
+      expect(askedPlaces(asked)).toEqual(Array.from({ length: 18 }, (_, i) => i + 1));
+
+      top = -12000;
+      await act(async () => viewport.moved());
+      await settle();
+      // In view: 12000 to 12800 of the grid; near: 10400 to 14400, the rows from 10200 (the cards from
+      // place 69) to the one starting at 14400 (places 97 and 98).
+      const places = askedPlaces(asked);
+      expect(places.slice(18).sort((a, b) => a - b)).toEqual(Array.from({ length: 30 }, (_, i) => i + 69));
+      expect(new Set(places).size).toBe(places.length);
+    });
+
+    it('draws a far run at once when the view jumps to it', async () => {
+      jest.useFakeTimers();
+      const asked = jest.fn((address: string) => address);
+      await renderDay(1000, asked);
+      top = -100000;
+      await act(async () => viewport.moved());
+      await act(async () => jest.advanceTimersByTime(0));
+      expect(screen.getByText('Deal deal-750')).toBeOnTheScreen();
+      expect(screen.queryByText('Deal deal-1000')).toBeNull();
+    });
   });
 });

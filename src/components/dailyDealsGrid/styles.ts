@@ -20,8 +20,11 @@ export const dailyDealsGridStyles = StyleSheet.create({
     fontSize: 15,
   },
   cards: {
+    paddingHorizontal: 5,
+  },
+  // A run of cards drawn together; the runs stack into one grid of two columns.
+  run: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    paddingHorizontal: 5,
   },
 });

@@ -8,6 +8,7 @@ import { soldOutPictures } from '../soldOutOverlay';
 import { withComponentWrapper } from '../componentWrapper';
 import { AppText } from '../appText';
 import { feedItemStyles, photoWidthPercentage } from './styles';
+import type { FeedItemStyles } from './styles';
 import { timeLeftToBuy } from './timeLeftToBuy';
 
 export interface FeedItemProps {
@@ -18,6 +19,8 @@ export interface FeedItemProps {
   listPrice?: PriceRange | null;
   salePrice?: PriceRange | null;
   endDate?: string;
+  /** The time-left line's text as the list worked it out (null: no line); without it the card reads `endDate`. */
+  timeLeft?: string | null;
   isSoldOut?: boolean;
   /** 0: no sold-out picture; 1 to 4: that sold-out picture over the photo. */
   soldOutIcon?: number;
@@ -44,8 +47,7 @@ function tagOf({ isAppFeatured, isFeatured, category }: FeedItemProps): string {
   return category ?? '';
 }
 
-function TimeLeftLine({ endDate, styles }: { endDate: string; styles: ReturnType<typeof feedItemStyles> }) {
-  const text = timeLeftToBuy(endDate);
+function TimeLeftLine({ text, styles }: { text: string | null; styles: FeedItemStyles }) {
   if (text === null) {
     return null;
   }
@@ -67,6 +69,7 @@ function FeedItemCard(props: FeedItemProps): React.JSX.Element {
     listPrice = null,
     salePrice = null,
     endDate = '',
+    timeLeft,
     isSoldOut = false,
     soldOutIcon = 0,
     hideTopDivider = false,
@@ -118,7 +121,7 @@ function FeedItemCard(props: FeedItemProps): React.JSX.Element {
           <AppText style={styles.title} numberOfLines={2}>
             {text}
           </AppText>
-          <TimeLeftLine endDate={endDate} styles={styles} />
+          <TimeLeftLine text={timeLeft === undefined ? timeLeftToBuy(endDate) : timeLeft} styles={styles} />
         </View>
       </Pressable>
     </View>

@@ -11,7 +11,7 @@ export interface FeedItemStyleSizes {
   fontSize?: number;
 }
 
-export function feedItemStyles({ sideLength, fontSize = 17 }: FeedItemStyleSizes) {
+function makeFeedItemStyles(sideLength: number, fontSize: number) {
   const photo = {
     width: sideLength * photoWidthPercentage,
     height: sideLength * photoWidthPercentage * 0.75,
@@ -91,4 +91,24 @@ export function feedItemStyles({ sideLength, fontSize = 17 }: FeedItemStyleSizes
       fontSize: 12,
     },
   });
+}
+
+export type FeedItemStyles = ReturnType<typeof makeFeedItemStyles>;
+
+// A grid draws hundreds of cards of one size: each size's sheet is made once and shared. A few sizes
+// are kept, for the widths a rotation or another grid brings.
+const madeStyles = new Map<string, FeedItemStyles>();
+const keptSizes = 8;
+
+export function feedItemStyles({ sideLength, fontSize = 17 }: FeedItemStyleSizes): FeedItemStyles {
+  const key = `${sideLength}/${fontSize}`;
+  let styles = madeStyles.get(key);
+  if (styles === undefined) {
+    styles = makeFeedItemStyles(sideLength, fontSize);
+    if (madeStyles.size >= keptSizes) {
+      madeStyles.delete(madeStyles.keys().next().value as string);
+    }
+    madeStyles.set(key, styles);
+  }
+  return styles;
 }

@@ -1,4 +1,5 @@
-import { formatDistance, parseISO } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
+import { parseISO } from 'date-fns/parseISO';
 import { tz } from '@date-fns/tz';
 
 /** The store's dates are Central wall times unless they carry their own offset. */

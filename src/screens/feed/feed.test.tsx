@@ -58,8 +58,11 @@ async function renderFeed(
   return { feed, view, instance: () => feed.current! };
 }
 
+// The list lays new data out in a batch 50 ms later; a settled feed has let that batch run inside act,
+// so it cannot land between two steps of a test (or after its last one).
 async function settled(instance: () => Feed): Promise<void> {
   await waitFor(() => expect(instance().state.getOffers).toBe(false));
+  await act(() => new Promise(resolve => setTimeout(resolve, 60)));
 }
 
 // The lock is granted once React has applied it, which inside act() is when the act scope ends.
@@ -257,8 +260,6 @@ describe('a feed whose next link leads back', () => {
       await act(async () => instance().endReached());
       await settled(instance);
     }
-    // The list batches its cell update 50 ms after new data; let it run inside act, not after it.
-    await act(() => new Promise(resolve => setTimeout(resolve, 60)));
     const pages = fetched.mock.calls.map(([url]) => url).filter(url => url.includes('Shirt.Zarvo.Seekhive'));
     expect(pages).toEqual([first(), at(2)]);
     expect(instance().state.nextFeedPageUrl).toBeUndefined();

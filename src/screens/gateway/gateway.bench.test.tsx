@@ -23,7 +23,7 @@ import { loadGateway } from './loadGateway';
 jest.mock('../../urls/isOnline', () => ({ isOnline: () => Promise.resolve(true) }));
 
 const benchMode = process.env.ZARVO_BENCH === '1';
-const sizes = benchMode ? [10, 50, 200] : [10];
+const sizes = benchMode ? [10, 50, 200, 1000] : [10];
 const repeats = benchMode ? 7 : 1;
 const maxRenders = 3;
 /** A list that has not drawn again for this long has settled. */

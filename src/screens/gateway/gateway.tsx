@@ -8,6 +8,7 @@ import { getUniqueID } from '../../helpers/settingsService';
 import { NavigateToRoute, NavigateToUrl } from '../../navigation';
 import { isOnline } from '../../urls/isOnline';
 import { BlockBoundary } from '../../components/blockBoundary';
+import { ListViewportContext, windowViewport } from '../../components/listViewport';
 import {
   BestSellersWrapper,
   CategoryShoveler,
@@ -112,6 +113,8 @@ export function Gateway({
   const mounted = useRef(true);
   const spinnerTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const lastScrollEvent = useRef<number | null>(null);
+  // The long Daily Deals grid draws its far cards and asks for their photos as they come near.
+  const [viewport] = useState(windowViewport);
 
   const checkHypegauge = useCallback(() => {
     pending.current.hypegaugeChecks += 1;
@@ -186,6 +189,12 @@ export function Gateway({
     }
   }, [ready, answers]);
   const { hypegauge, zarvoClientId } = answers;
+  useEffect(() => {
+    if (ready) {
+      // The blocks above the grid have their size now, which moved it without a layout of its own.
+      viewport.moved();
+    }
+  }, [ready, viewport]);
 
   const hideSpinnerLater = () => {
     const timer = setTimeout(() => {
@@ -223,6 +232,7 @@ export function Gateway({
   };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    viewport.moved();
     const now = Date.now();
     if (lastScrollEvent.current !== null && now - lastScrollEvent.current < scrollEventIntervalMs) {
       return;
@@ -261,6 +271,9 @@ export function Gateway({
         scrollEnabled={ready}
         scrollEventThrottle={scrollEventIntervalMs}
         onScroll={onScroll}
+        // Scroll events come at most once a minute: where a scroll ends, the grid looks again.
+        onScrollEndDrag={viewport.moved}
+        onMomentumScrollEnd={viewport.moved}
         refreshControl={
           <RefreshControl refreshing={spinner} onRefresh={onPull} title={pullTitle} enabled={ready} />
         }
@@ -281,7 +294,13 @@ export function Gateway({
           spotlightRendered,
         )}
         {block('ZarvoBlitzIngressWrapper', pulls, <ZarvoBlitzIngressWrapper isZarvoBlitz={isZarvoBlitz} />)}
-        {block('DailyDeals', dailyOffers, <DailyDeals dailyOffers={dailyOffers} />)}
+        {block(
+          'DailyDeals',
+          dailyOffers,
+          <ListViewportContext.Provider value={viewport}>
+            <DailyDeals dailyOffers={dailyOffers} />
+          </ListViewportContext.Provider>,
+        )}
         {block(
           'CategoryShoveler',
           pulls,

@@ -1,4 +1,5 @@
-import { format, isSameDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
 
 /** How the launch reads in the header and the stats: "at" "5:00 PM", "on" "Jan 5th". */
 export interface LaunchTimeString {

@@ -1,0 +1,2 @@
+export { HtmlText } from './htmlText';
+export type { HtmlTextProps } from './htmlText';

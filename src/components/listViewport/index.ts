@@ -1,0 +1,2 @@
+export { ListViewportContext, windowViewport } from './listViewport';
+export type { ListViewport, MeasurableView } from './listViewport';

@@ -5,7 +5,7 @@ import { Agent, FormData as UndiciFormData, fetch as undiciFetch } from 'undici'
 import WebSocket from 'ws';
 import type { ClientOptions } from 'ws';
 import { applyConfig, config, localConfig } from '../src/config';
-import type { Devstore, DevstoreOptions } from './src/server';
+import type { Devstore, DevstoreOptions } from './src/types';
 import { createDevstore } from './src/server';
 
 export type { Devstore };

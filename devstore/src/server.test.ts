@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { config, LOCAL_SERVICES_DOMAIN } from '../../src/config';
 import { LocalWebSocket, useTestStore } from '../testing';
-import type { Fault } from './faults';
+import type { Fault } from './types';
 
 const send = (url: string, method: string, body?: unknown) =>
   fetch(url, {

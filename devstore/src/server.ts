@@ -6,11 +6,10 @@ import type { Duplex } from 'node:stream';
 import { LOCAL_STORE_DOMAIN } from '../../src/config';
 import { hostApps } from './apps';
 import { PUSH_SOCKET_PATH } from './apps/control';
-import type { FaultMatch, Fault, FaultSwitch } from './faults';
+import type { DevRequest, Devstore, DevstoreOptions, FaultSwitch, Handler, HostApp, Reply } from './types';
 import { faultedReply, faultedUpgradeAnswer, faultsFor } from './faults';
 import type { HostInfo } from './hostNames';
 import { hostMatches, isLocalOrigin, parseHost } from './hostNames';
-import type { DevRequest, Handler, HostApp, Reply } from './http';
 import { errorReply, findRoute, HttpError } from './http';
 import type { PushConnection, PushMessage } from './push';
 import { PushHub } from './push';
@@ -18,42 +17,6 @@ import type { RemoteConfigChanges, RemoteConfigValues } from './remoteConfig';
 import { defaultRemoteConfig, mergeRemoteConfig } from './remoteConfig';
 import type { LoggedRequest } from './requestLog';
 import { loggedHeaders, queryRecord, RequestLog } from './requestLog';
-
-export interface DevstoreOptions {
-  /** 0 (the default) takes a free port. */
-  port?: number;
-  /** Listening address, 127.0.0.1 unless given. */
-  host?: string;
-  /** The built browser app, dist/web unless given. */
-  webRoot?: string;
-}
-
-export interface Devstore {
-  readonly port: number;
-  readonly webRoot: string;
-  /** "http://www.zarvo.localhost:4100" for "www". */
-  origin(label: string): string;
-  close(): Promise<void>;
-  addSwitch(item: FaultSwitch): FaultSwitch;
-  clearSwitches(): void;
-  requests(): LoggedRequest[];
-  clearRequests(): void;
-  remoteConfig(): RemoteConfigValues;
-  setRemoteConfig(changes: RemoteConfigChanges): RemoteConfigValues;
-  /** Sends a push to every connected browser; answers how many it reached. */
-  sendPush(message: PushMessage): number;
-  pushTopics(): PushConnection[];
-}
-
-export type {
-  Fault,
-  FaultMatch,
-  FaultSwitch,
-  LoggedRequest,
-  PushConnection,
-  PushMessage,
-  RemoteConfigValues,
-};
 
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', '..', 'dist', 'web');
 

@@ -6,7 +6,7 @@ import { grabVaultApp, grabVaultControlApp } from '../grabvault/app';
 import { grabVaultGamePagesApp } from '../grabvault/gamePages';
 import { gridwireApp, gridwireControlApp } from '../gridwire';
 import { staticPictureApp } from '../homeBlocks';
-import type { HostApp } from '../http';
+import type { HostApp } from '../types';
 import { hypegaugeApp, hypegaugeControlApp, votingApp } from '../hypegauge/app';
 import { outageControlApp } from '../outage';
 import { imageServiceApp, pictureApp } from '../pictures';

@@ -1,5 +1,5 @@
 import { CONTROL_PREFIX } from '../apps/control';
-import type { HostApp } from '../http';
+import type { HostApp } from '../types';
 import { del, get, HttpError, json, noContent, put } from '../http';
 import { changeFeaturedDay, featuredDayState, parseFeaturedDayChange, resetFeaturedDay } from './featuredDay';
 

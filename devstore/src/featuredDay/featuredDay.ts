@@ -1,5 +1,5 @@
 import type { FeaturedEventFixture } from '../gridwire/catalogue';
-import type { Devstore } from '../server';
+import type { Devstore } from '../types';
 import { fillPlaceholders } from '../services/placeholders';
 import { perStore } from '../services/serviceApp';
 import { slugOf } from '../slugs';

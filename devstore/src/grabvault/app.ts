@@ -1,8 +1,6 @@
 import { get, HttpError, json, noContent, put } from '../http';
-import type { DevRequest } from '../http';
+import type { DevRequest, Devstore, HostApp } from '../types';
 import { CONTROL_PREFIX } from '../apps/control';
-import type { HostApp } from '../http';
-import type { Devstore } from '../server';
 import { serviceFixture } from '../services/placeholders';
 import { isRecord } from '../guards';
 import { perStore, serviceApp } from '../services/serviceApp';

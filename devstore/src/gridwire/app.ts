@@ -1,7 +1,6 @@
 import { CONTROL_PREFIX } from '../apps/control';
-import type { DevRequest, HostApp, Reply } from '../http';
+import type { DevRequest, Devstore, HostApp, Reply } from '../types';
 import { del, get, HttpError, json, noContent, post, put } from '../http';
-import type { Devstore } from '../server';
 import type { SaleMode, SiteSwitch } from './liveSale';
 import { SALE_MODES } from './liveSale';
 import type { GraphQLRequestBody } from './queries';

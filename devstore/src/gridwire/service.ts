@@ -5,7 +5,7 @@ import { WebSocketServer } from 'ws';
 import { localKeys } from '../../../src/config';
 import type { EnvironmentName } from '../../../src/config';
 import { parseHost } from '../hostNames';
-import type { Devstore } from '../server';
+import type { Devstore } from '../types';
 import { LiveSale } from './liveSale';
 import { extensionsForms, runOperation } from './queries';
 import type { GraphQLRequestBody } from './queries';

@@ -1,8 +1,7 @@
 import type { EnvironmentName } from '../../../src/config';
 import { CONTROL_PREFIX } from '../apps/control';
-import type { DevRequest, HostApp } from '../http';
+import type { DevRequest, Devstore, HostApp } from '../types';
 import { del, get, HttpError, json, noContent, post, put } from '../http';
-import type { Devstore } from '../server';
 import { fillPlaceholders, serviceFixture } from '../services/placeholders';
 import { isRecord } from '../guards';
 import { serviceApp } from '../services/serviceApp';

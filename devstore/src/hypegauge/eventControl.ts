@@ -1,6 +1,6 @@
 import { offsetDate } from '../dates';
 import { isRecord } from '../guards';
-import type { Devstore } from '../server';
+import type { Devstore } from '../types';
 import { perStore } from '../services/serviceApp';
 
 /**

@@ -1,6 +1,6 @@
 import type { AppConfig, EnvironmentName, ServiceEndpoint } from '../../../src/config';
 import { localConfig } from '../../../src/config';
-import type { DevRequest, HostApp, Method, Route } from '../http';
+import type { DevRequest, HostApp, Method, Route } from '../types';
 import { findRoute, HttpError, on } from '../http';
 
 const ALL_METHODS: Method[] = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];

@@ -2,9 +2,8 @@ import { buildSchema, graphql } from 'graphql';
 import type { ExecutionResult } from 'graphql';
 import { accountOfToken } from '../account/tokens';
 import { signingKeyOf } from '../account/signingKeys';
-import type { DevRequest, HostApp } from '../http';
+import type { DevRequest, Devstore, HostApp } from '../types';
 import { HttpError, json, post } from '../http';
-import type { Devstore } from '../server';
 import { isRecord } from '../guards';
 import { header } from '../services/serviceApp';
 import {

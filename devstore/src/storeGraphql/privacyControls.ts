@@ -1,9 +1,8 @@
 import { CONTROL_PREFIX } from '../apps/control';
 import { localAccounts } from '../account/accounts';
 import { isRecord } from '../guards';
-import type { Route } from '../http';
+import type { Devstore, Route } from '../types';
 import { del, get, HttpError, json, noContent, put } from '../http';
-import type { Devstore } from '../server';
 import { perStore } from '../services/serviceApp';
 
 // Test controls of the store GraphQL endpoint's ads privacy choices: what a shopper's account holds

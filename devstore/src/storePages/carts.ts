@@ -8,8 +8,7 @@ import { liveSaleOfferBySlug } from '../zarvoBlitz/liveSaleOffers';
 import { voteDealOfferBySlug, voteDealOfferWithItem } from '../hypegauge/offer';
 import type { RestOfferFixture } from '../api/catalogue';
 import { fixture } from '../fixtures';
-import type { DevRequest } from '../http';
-import type { Devstore } from '../server';
+import type { DevRequest, Devstore } from '../types';
 import { cookieOf } from './layout';
 
 /** The shopper's cart, kept by the stand-in under this cookie. */

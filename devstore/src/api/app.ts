@@ -2,7 +2,8 @@ import { localKeys } from '../../../src/config';
 import type { DevRequest, Devstore, Handler, HostApp } from '../types';
 import { get, HttpError, json, post } from '../http';
 import { isRecord } from '../guards';
-import { header, perStore } from '../services/serviceApp';
+import { perStore } from '../perStore';
+import { header } from '../services/serviceApp';
 import { restCatalogue } from './catalogue';
 import { feedAnswer, offerUrl } from './feeds';
 

@@ -1,7 +1,7 @@
 import type { FeaturedEventFixture } from '../gridwire/catalogue';
 import type { Devstore } from '../types';
 import { fillPlaceholders } from '../services/placeholders';
-import { perStore } from '../services/serviceApp';
+import { perStore } from '../perStore';
 import { slugOf } from '../slugs';
 
 // The day of featured events the home screen shows. The fixture is a small, hand-made day; the

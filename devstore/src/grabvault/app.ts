@@ -3,7 +3,8 @@ import type { DevRequest, Devstore, HostApp } from '../types';
 import { CONTROL_PREFIX } from '../apps/control';
 import { serviceFixture } from '../services/placeholders';
 import { isRecord } from '../guards';
-import { perStore, serviceApp } from '../services/serviceApp';
+import { perStore } from '../perStore';
+import { serviceApp } from '../services/serviceApp';
 
 export type GrabVaultGameType = 'Luck' | 'Skill';
 /** The stand-in's games: a Luck game, a Skill game and a trivia game (a Skill game of its own page). */

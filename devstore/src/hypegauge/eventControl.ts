@@ -1,7 +1,7 @@
 import { offsetDate } from '../dates';
 import { isRecord } from '../guards';
 import type { Devstore } from '../types';
-import { perStore } from '../services/serviceApp';
+import { perStore } from '../perStore';
 
 /**
  * What the control changes in the active event: its two times (offsets such as "+2h" or "-30m",

@@ -38,16 +38,3 @@ export function serviceApp(
     ],
   };
 }
-
-/** One piece of state per running stand-in, made when first asked for. */
-export function perStore<T>(make: () => T): (store: object) => T {
-  const states = new WeakMap<object, T>();
-  return store => {
-    let state = states.get(store);
-    if (state === undefined) {
-      state = make();
-      states.set(store, state);
-    }
-    return state;
-  };
-}

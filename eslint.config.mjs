@@ -91,6 +91,16 @@ export default [
     rules: { 'no-restricted-imports': restrictedImports([nativeLibraries]) },
   },
   {
+    // App tests stage the stand-in through the controls devstore/testing.ts gathers, not its inner modules.
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/devstore/src/**'], message: 'Import from devstore/testing.ts.' }] },
+      ],
+    },
+  },
+  {
     // Test files register their Jest hooks through use…() helpers (useTestStore) at the top of a file
     // or a describe; those are not React hooks, and a misused React hook fails the test that renders it.
     files: ['**/*.test.{ts,tsx}'],

@@ -10,6 +10,26 @@ import { createDevstore } from './src/server';
 
 export type { Devstore };
 
+// Each feature's controls, the same ones its HTTP control routes drive, for the tests to stage a state.
+export { signingKeyOf, signToken } from './src/account/signingKeys';
+export { changeFeaturedDay, featuredDayState, resetFeaturedDay } from './src/featuredDay/controls';
+export type { FeaturedDayChange, FeaturedDayState } from './src/featuredDay/controls';
+export { setGrabVaultGame } from './src/grabvault/controls';
+export type { GrabVaultGame } from './src/grabvault/controls';
+export { gridwire } from './src/gridwire/controls';
+export type { SiteSwitch } from './src/gridwire/controls';
+export { changeHypegaugeEvent, hypegaugeEventSettings, resetHypegaugeEvent } from './src/hypegauge/controls';
+export type { HypegaugeEventChange, HypegaugeEventSettings } from './src/hypegauge/controls';
+export { endOutage, outageState, startOutage } from './src/outage/controls';
+export type { OutageStart, OutageState } from './src/outage/controls';
+export {
+  failPrivacyMutation,
+  presetPrivacyChoices,
+  resetPrivacyControls,
+  shopperChoices,
+} from './src/storeGraphql/controls';
+export type { PrivacyChoices, PrivacyMutation } from './src/storeGraphql/controls';
+
 /**
  * Node's resolver knows no "*.localhost" names (browsers send them all to loopback). This lookup does
  * what the browser does; the URL and the Host header stay as they are.

@@ -1,5 +1,5 @@
 import { useTestStore } from '../../testing';
-import { endOutage, outageState, startOutage } from '../outage';
+import { endOutage, outageState, startOutage } from '../outage/controls';
 
 describe('the forum host', () => {
   const store = useTestStore();

@@ -1,7 +1,7 @@
 import { LOCAL_SERVICES_DOMAIN, localKeys } from '../../../src/config';
 import { GrabVaultInstructionsText } from '../../../src/constants';
 import { useTestStore } from '../../testing';
-import { setGrabVaultGame } from './app';
+import { setGrabVaultGame } from './controls';
 
 describe("the stand-in's game pages", () => {
   const store = useTestStore();

@@ -1,6 +1,6 @@
 import { LOCAL_SERVICES_DOMAIN, localKeys } from '../../../src/config';
 import { useTestStore } from '../../testing';
-import { setGrabVaultGame } from './app';
+import { setGrabVaultGame } from './controls';
 
 describe('stand-in GrabVault game service', () => {
   const store = useTestStore();

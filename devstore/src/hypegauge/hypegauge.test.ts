@@ -1,6 +1,6 @@
 import { LOCAL_SERVICES_DOMAIN, localKeys } from '../../../src/config';
 import { useTestStore } from '../../testing';
-import { changeHypegaugeEvent, resetHypegaugeEvent } from './eventControl';
+import { changeHypegaugeEvent, resetHypegaugeEvent } from './controls';
 
 describe('stand-in Hypegauge services', () => {
   const store = useTestStore();

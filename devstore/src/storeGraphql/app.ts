@@ -12,8 +12,8 @@ import {
   failIfSwitchedOn,
   privacyChoices,
   privacyControlRoutes,
-} from './privacyControls';
-import type { PrivacyChoices } from './privacyControls';
+} from './controls';
+import type { PrivacyChoices } from './controls';
 
 // The store's own GraphQL endpoint on its web host (both environments): the ads privacy choices of
 // the signed-in shopper.

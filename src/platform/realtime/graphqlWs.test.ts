@@ -1,6 +1,5 @@
 import { parse } from 'graphql';
-import { gridwire } from '../../../devstore/src/gridwire';
-import { LocalWebSocket, useTestStore } from '../../../devstore/testing';
+import { gridwire, LocalWebSocket, useTestStore } from '../../../devstore/testing';
 import { config } from '../../config';
 import { realtime, realtimeAddress, toError } from './graphqlWs';
 import type { RealtimeConnection } from './types';

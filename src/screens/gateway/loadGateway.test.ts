@@ -1,6 +1,4 @@
-import { setGrabVaultGame } from '../../../devstore/src/grabvault/app';
-import { gridwire } from '../../../devstore/src/gridwire';
-import { useTestStore } from '../../../devstore/testing';
+import { gridwire, setGrabVaultGame, useTestStore } from '../../../devstore/testing';
 import * as liveSaleLayer from '../zarvoBlitz/helpers/graphQL';
 import { isZarvoBlitzRefreshPush, loadGateway } from './loadGateway';
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { setGrabVaultGame, type GrabVaultGame } from '../../../devstore/src/grabvault/app';
-import { useTestStore } from '../../../devstore/testing';
+import { type GrabVaultGame, setGrabVaultGame, useTestStore } from '../../../devstore/testing';
 import { GrabVaultInstructionsText } from '../../constants';
 import * as navigation from '../../navigation/NavigationService';
 import { fakeAlerts, fakeSettingsModule, fakeWebView } from '../../platform/fakes';

@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setGrabVaultGame } from '../../../devstore/src/grabvault/app';
-import { useTestStore } from '../../../devstore/testing';
+import { setGrabVaultGame, useTestStore } from '../../../devstore/testing';
 import { GrabVaultInstructionsText as Texts } from '../../constants';
 import * as analytics from '../../helpers/logAnalyticsEvent';
 import * as navigation from '../../navigation/NavigationService';

@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setGrabVaultGame, type GrabVaultGame } from '../../../devstore/src/grabvault/app';
-import { useTestStore } from '../../../devstore/testing';
+import { type GrabVaultGame, setGrabVaultGame, useTestStore } from '../../../devstore/testing';
 import { localKeys } from '../../config';
 import * as analytics from '../../helpers/logAnalyticsEvent';
 import * as navigation from '../../navigation/NavigationService';

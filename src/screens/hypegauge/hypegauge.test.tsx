@@ -2,10 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import {
   changeHypegaugeEvent,
-  resetHypegaugeEvent,
   type HypegaugeEventChange,
-} from '../../../devstore/src/hypegauge/eventControl';
-import { useTestStore } from '../../../devstore/testing';
+  resetHypegaugeEvent,
+  useTestStore,
+} from '../../../devstore/testing';
 import { hypegaugeService } from '../../helpers/hypegaugeService';
 import { SettingsService } from '../../helpers/settingsService';
 import { NavigateToHypegaugeInstructions, NavigateToUrl } from '../../navigation';

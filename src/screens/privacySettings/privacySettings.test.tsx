@@ -1,13 +1,14 @@
 import React, { useMemo } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { signingKeyOf, signToken } from '../../../devstore/src/account/signingKeys';
 import {
   failPrivacyMutation,
   presetPrivacyChoices,
   resetPrivacyControls,
   shopperChoices,
-} from '../../../devstore/src/storeGraphql/privacyControls';
-import { useTestStore } from '../../../devstore/testing';
+  signingKeyOf,
+  signToken,
+  useTestStore,
+} from '../../../devstore/testing';
 import { config } from '../../config';
 import { RetailUrls } from '../../constants';
 import { GraphQLClientProvider } from '../../graphql/storeClient';

@@ -1,5 +1,4 @@
-import { setGrabVaultGame } from '../../../../devstore/src/grabvault/app';
-import { useTestStore } from '../../../../devstore/testing';
+import { setGrabVaultGame, useTestStore } from '../../../../devstore/testing';
 import { localKeys } from '../../../config';
 import * as errorRecords from '../../../helpers/logAnalyticsEvent';
 import { fakeSettingsModule } from '../../../platform/fakes';

@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { useTestStore } from '../../../../devstore/testing';
-import { gridwire } from '../../../../devstore/src/gridwire';
+import { gridwire, useTestStore } from '../../../../devstore/testing';
 import { Colors } from '../../../constants';
 import { NavigateToCart, NavigateToUrlWithRef } from '../../../navigation';
 import { Urls } from '../../../urls';

@@ -1,6 +1,4 @@
-import { LocalWebSocket, useTestStore } from '../../../../devstore/testing';
-import { gridwire } from '../../../../devstore/src/gridwire';
-import type { SiteSwitch } from '../../../../devstore/src/gridwire';
+import { gridwire, LocalWebSocket, type SiteSwitch, useTestStore } from '../../../../devstore/testing';
 import { config } from '../../../config';
 import { fakeSettingsModule } from '../../../platform/fakes';
 import type { CurrentDealResult, ZarvoBlitzDeal } from './graphQL';

@@ -7,8 +7,9 @@ import type { ClientOptions } from 'ws';
 import { applyConfig, config, localConfig } from '../src/config';
 import type { Devstore, DevstoreOptions } from './src/types';
 import { createDevstore } from './src/server';
+import { noteOpenRequest } from './openRequests';
 
-export type { Devstore };
+export type { Devstore, Fault, FaultMatch, FaultSwitch, LoggedRequest } from './src/types';
 
 // Each feature's controls, the same ones its HTTP control routes drive, for the tests to stage a state.
 export { signingKeyOf, signToken } from './src/account/signingKeys';
@@ -75,7 +76,16 @@ function unstartedTestStore(options: TestStoreOptions): TestStore & { start(): P
       globalThis.fetch = ((
         input: Parameters<typeof undiciFetch>[0],
         init?: Parameters<typeof undiciFetch>[1],
-      ) => undiciFetch(input, { ...init, dispatcher: agent })) as unknown as typeof fetch;
+      ) => {
+        const given = typeof input === 'object' && 'method' in input ? input : undefined;
+        const method = init?.method ?? given?.method ?? 'GET';
+        const address = given?.url ?? String(input);
+        const end = new AbortController();
+        const ownSignal = init?.signal ?? given?.signal;
+        const signal = ownSignal ? AbortSignal.any([ownSignal, end.signal]) : end.signal;
+        const settled = noteOpenRequest(`${method} ${address}`, end);
+        return undiciFetch(input, { ...init, signal, dispatcher: agent }).finally(settled);
+      }) as unknown as typeof fetch;
       // That fetch sends a form only when it is its own kind of form, as a platform's fetch does with the platform's.
       globalThis.FormData = UndiciFormData as unknown as typeof FormData;
 

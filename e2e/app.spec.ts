@@ -74,7 +74,10 @@ test('the back arrow of a screen over the tabs is drawn with the icon font the p
     .toBe('loaded');
 });
 
-test('the app shows the tabs when the store status check fails', async ({ page }) => {
+test('the app shows the tabs when the store status check fails, though remote configuration takes the site offline', async ({
+  page,
+}) => {
+  await changeRemoteConfig({ siteOffline: JSON.stringify({ isSiteOffline: true }) });
   await control('POST', '/switches', {
     match: { host: 'www', path: '/status' },
     fault: { kind: 'failing', status: 503 },
@@ -82,7 +85,11 @@ test('the app shows the tabs when the store status check fails', async ({ page }
   await page.goto('/');
   await expectTabs(page);
   await expect(page.getByTestId('gateway-header')).toBeVisible();
-  expect(await requestedPaths()).not.toContain('GET /__devstore/remote-config');
+  // The remote answer came while the store was unreachable: it is not taken, so no outage screen.
+  expect(await requestedPaths()).toContain('GET /__devstore/remote-config');
+  await page.getByRole('tab', { name: 'More' }).click();
+  await expect(page.getByRole('tab', { name: 'More', selected: true })).toBeVisible();
+  await expect(page.getByTestId('site-offline')).toHaveCount(0);
 });
 
 test('the app opens the outage screen over the tabs while remote configuration takes the site offline', async ({

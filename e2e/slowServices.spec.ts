@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { control, latestPushTopics } from './devstore';
+import { control, latestPushTopics, requestLog } from './devstore';
 import { keepStandInClean } from './hooks';
 
 keepStandInClean();
@@ -16,6 +16,28 @@ test('the launch screen goes on to the home screen after 5 s when remote configu
   await expect(page.getByTestId('gateway-header')).toBeVisible({ timeout: 15_000 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(4_500);
   await expect(page.getByText('Home', { exact: true })).toBeVisible();
+});
+
+test('the launch screen waits once, not twice, when the status check and remote configuration each take 3 s', async ({
+  page,
+}) => {
+  for (const path of ['/status', '/__devstore/remote-config']) {
+    await control('POST', '/switches', {
+      match: { host: 'www', method: 'GET', path },
+      fault: { kind: 'slow', delayMs: 3_000 },
+    });
+  }
+  const started = Date.now();
+  await page.goto('/');
+  await expect(page.getByTestId('gateway-header')).toBeVisible({ timeout: 15_000 });
+  const waited = Date.now() - started;
+  expect(waited).toBeGreaterThanOrEqual(3_000);
+  // One after the other the two would take 6 s.
+  expect(waited).toBeLessThan(5_500);
+  const served = (await requestLog()).filter(
+    entry => entry.host.startsWith('www.') && ['/status', '/__devstore/remote-config'].includes(entry.path),
+  );
+  expect(served.map(entry => entry.path).sort()).toEqual(['/__devstore/remote-config', '/status']);
 });
 
 test('the push socket waits longer after each refused connection, and connects once the store takes it', async ({

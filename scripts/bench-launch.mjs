@@ -7,14 +7,17 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { root, run } from './lib.mjs';
 
-// Launch to home in Chromium: from the page's start to the first frame in which the home list shows,
-// with each of the home screen's three requests (featured events, the day's game, the live sale)
-// slowed by D ms at the stand-in. The three run at once, so (time(D) - time(0)) / D should stay near 1.
-// The launch screen's own calls (the store status check, remote configuration) are not slowed and are
-// timed on their own.
+// Launch to home in Chromium: from the page's start to the first frame in which the home list shows.
+// Two series, each against a start with nothing slowed, each judged against its own goal:
+//   home:   each of the home screen's three requests (featured events, the day's game, the live sale)
+//           slowed by D ms at the stand-in. The three run at once, so (time(D) - time(0)) / D should
+//           stay near 1 (goal <= 1.15).
+//   launch: each of the launch screen's two checks (the store status check, remote configuration)
+//           slowed by D ms. The two run at once, so (time(D) - time(0)) / D should stay near 1
+//           (goal <= 1.1); checks made one after the other cost 2.
 
 const delays = [0, 500, 2000];
-const runsPerDelay = Number(process.env.BENCH_RUNS ?? 5);
+const runsPerDelay = Number(process.env.BENCH_RUNS ?? 7);
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 const freePort = () =>
@@ -73,21 +76,42 @@ await new Promise((resolve, reject) => {
   store.once('exit', code => reject(new Error(`the stand-in stopped (${code})`)));
 });
 
+const slow = delayMs => ({ kind: 'slow', delayMs });
+
 async function slowHome(delayMs) {
   await control('DELETE', '/switches');
   await control('PUT', '/featured-events', { delayMs });
   if (delayMs > 0) {
-    const slow = { kind: 'slow', delayMs };
     await control('POST', '/switches', {
       match: { host: 'grabvault', path: '/beta/currentActivity' },
-      fault: slow,
+      fault: slow(delayMs),
     });
     await control('POST', '/switches', {
       match: { host: 'gridwire', method: 'GET', path: '/graphql' },
-      fault: slow,
+      fault: slow(delayMs),
     });
   }
 }
+
+async function slowLaunchChecks(delayMs) {
+  await control('DELETE', '/switches');
+  await control('PUT', '/featured-events', { delayMs: 0 });
+  if (delayMs > 0) {
+    await control('POST', '/switches', {
+      match: { host: 'www', method: 'GET', path: '/status' },
+      fault: slow(delayMs),
+    });
+    await control('POST', '/switches', {
+      match: { host: 'www', method: 'GET', path: '/__devstore/remote-config' },
+      fault: slow(delayMs),
+    });
+  }
+}
+
+const series = [
+  { name: 'home', what: "the home screen's three requests", slowDown: slowHome, goal: 1.15 },
+  { name: 'launch', what: "the launch screen's two checks", slowDown: slowLaunchChecks, goal: 1.1 },
+];
 
 const browser = await chromium.launch({
   executablePath: chromiumPath,
@@ -137,25 +161,23 @@ const median = values => {
 };
 const fixed = value => value.toFixed(0).padStart(6);
 
-let exitCode = 0;
-try {
-  await slowHome(0);
-  await launch(); // warms the stand-in's caches and the browser
-  const results = [];
-  for (const delayMs of delays) {
-    await slowHome(delayMs);
-    const runs = [];
-    for (let i = 0; i < runsPerDelay; i++) runs.push(await launch());
-    results.push({ delayMs, runs });
+// Round by round, one launch of every setting each: a machine that speeds up as it warms, or slows
+// under another load, moves every setting alike instead of the ones measured first or last.
+async function launchesByRound(settings) {
+  const runs = settings.map(() => []);
+  for (let round = 0; round < runsPerDelay; round++) {
+    for (const [index, { slowDown, delayMs }] of settings.entries()) {
+      await slowDown(delayMs);
+      runs[index].push(await launch());
+    }
   }
-  await slowHome(0);
+  return settings.map(({ delayMs }, index) => ({ delayMs, runs: runs[index] }));
+}
 
-  console.log(`\n${runsPerDelay} launches per delay; times in ms from the page's start (median, [min, max])`);
+function printRows(results) {
   console.log('     D | home list shown       | status check  | remote config | home loads started');
-  const homeAt = {};
   for (const { delayMs, runs } of results) {
     const home = runs.map(item => item.homeMs);
-    homeAt[delayMs] = median(home);
     const span = list => (list?.length ? `${fixed(median(list))}` : '     -');
     const first = key => runs.map(item => item.byKind[key]?.[0]).filter(Boolean);
     const status = first('status');
@@ -171,12 +193,39 @@ try {
       ].join(' |'),
     );
   }
-  console.log('\n(time(D) - time(0)) / D, goal <= 1.15 (the three requests run at once, so 1 is the limit):');
-  for (const delayMs of delays.filter(value => value > 0)) {
-    const ratio = (homeAt[delayMs] - homeAt[0]) / delayMs;
-    const met = ratio <= 1.15;
+}
+
+let exitCode = 0;
+try {
+  await slowHome(0);
+  await launch(); // warms the stand-in's caches and the browser
+  const slowed = delays.filter(value => value > 0);
+  const settings = [
+    { slowDown: slowHome, delayMs: 0 },
+    ...series.flatMap(({ slowDown }) => slowed.map(delayMs => ({ slowDown, delayMs }))),
+  ];
+  const [unslowed, ...measured] = await launchesByRound(settings);
+  console.log(`\n${runsPerDelay} launches per delay; times in ms from the page's start (median, [min, max])`);
+  const verdicts = [];
+  for (const [index, { name, what, goal }] of series.entries()) {
+    const results = [unslowed, ...measured.slice(index * slowed.length, (index + 1) * slowed.length)];
+    console.log(`\n${name}: ${what} slowed by D ms`);
+    printRows(results);
+    for (const { delayMs, runs } of results.slice(1)) {
+      // Each round's launch against the same round's unslowed one, then the median over the rounds.
+      const ratio = median(runs.map((item, round) => (item.homeMs - unslowed.runs[round].homeMs) / delayMs));
+      verdicts.push({ name, delayMs, ratio, goal });
+    }
+  }
+  await slowHome(0);
+
+  console.log('\n(time(D) - time(0)) / D, median over the rounds, each against its own goal:');
+  for (const { name, delayMs, ratio, goal } of verdicts) {
+    const met = ratio <= goal;
     if (!met) exitCode = 1;
-    console.log(`  D = ${String(delayMs).padStart(4)}: ${ratio.toFixed(3)} ${met ? 'ok' : 'MISSED'}`);
+    console.log(
+      `  ${name.padEnd(6)} D = ${String(delayMs).padStart(4)}: ${ratio.toFixed(3)} (goal <= ${goal}) ${met ? 'ok' : 'MISSED'}`,
+    );
   }
 } catch (error) {
   console.error(`launch benchmark failed: ${error instanceof Error ? error.message : String(error)}`);

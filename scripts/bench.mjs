@@ -6,7 +6,7 @@ import { resultsDir, root, run } from './lib.mjs';
 //   render: the home list (Gateway) rendered with the stand-in's day at 10, 50, 200 and 1000 daily deals, under
 //           React's Profiler in Jest; renders of the list until it settles and the render time per size.
 //   launch: the browser build in Chromium, launch to the shown home list with the home screen's three
-//           requests slowed by D ms (scripts/bench-launch.mjs).
+//           requests, then the launch screen's two checks, slowed by D ms (scripts/bench-launch.mjs).
 //   home:   the browser build in Chromium with 10 and 1000 daily deals: when the home list shows and is
 //           interactive, and the pictures it asks for (scripts/bench-home.mjs).
 const args = process.argv.slice(2);

@@ -13,6 +13,7 @@ import type { PermissionState } from './platform/permissions/types';
 import { fakeAnalytics, fakeMessaging, fakeSplash } from './platform/fakes';
 import { focusedLeaf } from './testing/rootNavigation';
 import { App } from './App';
+import { stopSiteOfflineRecheck } from './screens/InitialLoader';
 
 jest.mock('./navigation/NavigationService', () =>
   require('./testing/watchedNavigationService').watchedNavigationService(),
@@ -26,6 +27,8 @@ jest.mock('./urls/isOnline', () => ({ isOnline: jest.fn(async () => true) }));
 
 // The site-offline re-check runs for the rest of the process, so the clock is the test's own.
 jest.useFakeTimers();
+// The launch screen's re-check lives as long as the run; here a run is one test.
+afterEach(stopSiteOfflineRecheck);
 
 const tabLabels = ['Home', 'Categories', 'Forums', 'Account', 'More'];
 

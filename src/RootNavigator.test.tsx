@@ -13,6 +13,7 @@ import {
 import { focusedLeaf, renderFrame, rootRouteNames } from './testing/rootNavigation';
 import { isOnline } from './urls/isOnline';
 import { getActiveRouteHistory } from './RootNavigator';
+import { stopSiteOfflineRecheck } from './screens/InitialLoader';
 
 jest.mock('./urls/isOnline', () => ({ isOnline: jest.fn() }));
 jest.mock('./navigation/NavigationService', () =>
@@ -20,6 +21,8 @@ jest.mock('./navigation/NavigationService', () =>
 );
 
 jest.useFakeTimers();
+// The launch screen's re-check lives as long as the run; here a run is one test.
+afterEach(stopSiteOfflineRecheck);
 
 const launchLink = jest.mocked(Linking.getInitialURL);
 const addLinkListener = jest.mocked(Linking.addEventListener);

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { config, LOCAL_SERVICES_DOMAIN } from '../../src/config';
 import { LocalWebSocket, useTestStore } from '../testing';
 import type { Fault } from './types';
+import { gridwire as liveSaleService } from './gridwire';
 
 const send = (url: string, method: string, body?: unknown) =>
   fetch(url, {
@@ -155,6 +156,13 @@ describe('stand-in store', () => {
   });
 
   describe('push socket', () => {
+    /** Closes the socket and waits until it is closed, so no close handshake outlives the test. */
+    const closed = (socket: LocalWebSocket) =>
+      new Promise(resolve => {
+        socket.once('close', resolve);
+        socket.close();
+      });
+
     it('records subscriptions and delivers a push to the connected client', async () => {
       const socket = new LocalWebSocket(`${www('/__devstore/push').replace(/^http/, 'ws')}`);
       const frames: unknown[] = [];
@@ -187,7 +195,7 @@ describe('stand-in store', () => {
         data: { refresh: ['x'] },
       });
       expect(listIsNotText.status).toBe(400);
-      socket.close();
+      await closed(socket);
     });
 
     describe('under fault switches', () => {
@@ -208,7 +216,7 @@ describe('stand-in store', () => {
         store.clearSwitches();
         const socket = pushSocket();
         await opened(socket);
-        socket.close();
+        await closed(socket);
       });
 
       it('holds the socket for a slow switch, then opens it', async () => {
@@ -217,7 +225,7 @@ describe('stand-in store', () => {
         const socket = pushSocket();
         await opened(socket);
         expect(Date.now() - started).toBeGreaterThanOrEqual(140);
-        socket.close();
+        await closed(socket);
       });
 
       it('takes the live-sale socket too', async () => {
@@ -238,8 +246,8 @@ describe('stand-in store', () => {
         'graphql-transport-ws',
       ]);
       await Promise.all([opened(push), opened(live)]);
-      push.close();
-      live.close();
+      await Promise.all([closed(push), closed(live)]);
+      while (liveSaleService(store).socketCount() > 0) await new Promise(resolve => setTimeout(resolve, 10));
       expect(store.requests()).toEqual([
         expect.objectContaining({
           method: 'GET',

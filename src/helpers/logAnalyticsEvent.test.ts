@@ -190,6 +190,14 @@ describe('recordCustomError', () => {
     expect(warn).toHaveBeenCalledTimes(2);
   });
 
+  it('masks a secret in the name, in its attribute and in the error it records', async () => {
+    recordCustomError('9: API Error https://account.example.test/welcome?token=one-time-1', 'x', [frame]);
+    await jest.advanceTimersByTimeAsync(500);
+    const masked = '9: API Error https://account.example.test/welcome?token=***';
+    expect(fakeCrashReports.attributes()).toMatchObject({ errorName: masked });
+    expect(fakeCrashReports.errors()).toEqual([{ message: masked }]);
+  });
+
   it('masks secrets in every attribute before they leave the device', async () => {
     recordCustomError(
       '9: API Error',

@@ -88,7 +88,7 @@ describe('install id', () => {
   it('makes the id once, stores it as JSON text and answers it again later', async () => {
     const id = await getUniqueID();
     expect(id).toMatch(UUID_V4);
-    expect(settingsModule.snapshot()[uniqueIDKey]).toBe(JSON.stringify(id));
+    expect(settingsModule.snapshot().uniqueID).toBe(JSON.stringify(id));
     await expect(getUniqueID()).resolves.toBe(id);
   });
 
@@ -114,6 +114,11 @@ describe('install id', () => {
   it.each([
     ['the store cannot be written', 'store broken', () => settingsModule.failWith(new Error('store broken'))],
     ['the device has no secure random source', 'No secure random source', () => randomSource.breakSource()],
+    [
+      'the new id cannot be written',
+      'write refused',
+      () => jest.spyOn(settingsModule, 'set').mockRejectedValueOnce(new Error('write refused')),
+    ],
   ])('fails when %s, stores nothing, and a later call tries again', async (_case, message, breakIt) => {
     breakIt();
     await expect(getUniqueID()).rejects.toThrow(message);

@@ -35,11 +35,24 @@ export function siteOfflineStatus(): boolean {
  * Fetches and activates remote configuration, then answers `siteOfflineStatus()`. The wait is bounded:
  * when the service has not answered within the limit, the values in force (the defaults or the last
  * activated ones) answer, and a late answer is not activated by this call. A failure still fails it.
+ *
+ * With `reachable`, the fetch starts at once but its answer is activated only once `reachable` says
+ * true; when it says false the call ends there with the values in force, and the fetch's answer or
+ * failure is dropped.
  */
-export async function refreshSiteOfflineStatus(): Promise<boolean> {
+export async function refreshSiteOfflineStatus(reachable?: Promise<boolean>): Promise<boolean> {
   let gaveUp = false;
   const refresh = (async () => {
-    await remoteConfig.fetch(0);
+    const fetched = remoteConfig.fetch(0);
+    if (reachable) {
+      // Its failure is this call's only while the store is reachable.
+      fetched.catch(() => undefined);
+      if (!(await reachable)) {
+        gaveUp = true;
+        return;
+      }
+    }
+    await fetched;
     if (gaveUp) {
       return;
     }

@@ -190,6 +190,14 @@ describe('NavigateToRoute', () => {
     expect(logEvent).toHaveBeenCalledWith('NavigationService_NavigateToRoute', { routeName: 'AboutApp' });
   });
 
+  it('dispatches nothing to a container that is not ready yet', () => {
+    const navigator = { isReady: () => false, dispatch: jest.fn() };
+    SetRootNavigator(navigator);
+    NavigateToRoute('AboutApp');
+    NavigateBack();
+    expect(navigator.dispatch).not.toHaveBeenCalled();
+  });
+
   it.each<[string, Parameters<typeof NavigateToRoute>, Record<string, string>]>([
     ['no params', ['AboutApp'], { routeName: 'AboutApp' }],
     ['empty params', ['GrabVaultInstructions', {}], { routeName: 'GrabVaultInstructions', params: '{}' }],

@@ -10,6 +10,8 @@ import {
 import { renderNavigators } from '../testing/rootNavigation';
 
 jest.useFakeTimers();
+// The home screen's reachability check gives up after 5000 ms: inside this test, not the next.
+afterEach(() => act(() => jest.advanceTimersByTimeAsync(5000)));
 
 let container: NavigationContainerRef<ParamListBase> | null = null;
 

@@ -159,6 +159,17 @@ describe('initialize', () => {
     expect(storedSetting('PushTokenFCM')).toBe('next-token');
   });
 
+  it('writes nothing for a refreshed token equal to the stored one', async () => {
+    await NotificationService.initialize();
+    const stored = storedSetting('PushTokenFCM');
+    expect(stored).toEqual(expect.any(String));
+    const set = jest.spyOn(fakeSettingsModule, 'set');
+    fakeMessaging.refreshToken(stored as string);
+    await settle();
+    expect(set.mock.calls.filter(([name]) => name === 'PushTokenFCM')).toEqual([]);
+    set.mockRestore();
+  });
+
   it('removes its listeners on cleanup and registers them again on the next start', async () => {
     await NotificationService.initialize();
     NotificationService.cleanup();

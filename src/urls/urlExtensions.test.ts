@@ -86,6 +86,18 @@ const pageCases: Case[] = [
   ['IsAllowedRetailPage', 'www /trademarks', () => store('www', '/trademarks'), false],
   ['IsAllowedRetailPage', 'bare domain /about', () => at(config.storeDomain, '/about'), false],
   ['IsAllowedRetailPage', 'www /Orders/Confirmation/1', () => store('www', '/Orders/Confirmation/1'), true],
+  [
+    'IsOrderConfirmationPage',
+    'www /orders/confirmation/ and an order',
+    () => store('www', '/orders/confirmation/1'),
+    true,
+  ],
+  [
+    'IsOrderConfirmationPage',
+    'other host /orders/confirmation/ and an order',
+    () => at('example.org', '/orders/confirmation/1'),
+    false,
+  ],
   ['IsCartPage', 'www /Cart', () => store('www', '/Cart'), true],
   ['IsCartPage', 'sub-site /cart', () => store('shirt', '/cart'), true],
   ['IsCartPage', 'www /cart/', () => store('www', '/cart/'), false],

@@ -226,6 +226,7 @@ describe('stand-in live-sale service', () => {
     } finally {
       await client.dispose();
       await refusedClient.dispose();
+      while (gridwire(store).socketCount() > 0) await new Promise(resolve => setTimeout(resolve, 10));
     }
   });
 });

@@ -31,6 +31,11 @@ export class GridwireService {
     server.handleUpgrade(request, socket, head, client => server.emit('connection', client, request));
   }
 
+  /** Real-time sockets still open on the service's side. */
+  socketCount(): number {
+    return this.sockets?.clients.size ?? 0;
+  }
+
   async close(): Promise<void> {
     this.liveSale.close();
     const server = this.sockets;

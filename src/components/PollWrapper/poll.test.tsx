@@ -4,7 +4,7 @@ import { useTestStore } from '../../../devstore/testing';
 import * as graphQL from '../../graphql/runGraphQLQuery';
 import { fakeSettingsModule } from '../../platform/fakes';
 import { forumRootAddress } from '../../screens/forums/forumsAddress';
-import { responsePercent } from '../poll';
+import { Poll, responsePercent } from '../poll';
 import { getNestedValue, getPoll, PollWrapper, type ActivePoll } from '.';
 import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
@@ -284,12 +284,56 @@ describe('PollWrapper with the stand-in store', () => {
     expect(results()).toEqual([]);
   });
 
+  it('sends the question and the chosen answer as {QuestionId, ResponseId}, past any cache', async () => {
+    serve([poll()]);
+    const storeFetch = globalThis.fetch;
+    const sent: RequestInit[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (init?.method === 'POST') sent.push(init);
+      return storeFetch(input, init);
+    });
+    await render(<PollWrapper zarvoClientId={clientId} />);
+    await screen.findByTestId('poll');
+    await vote('Tea');
+    expect(sent.map(init => [JSON.parse(String(init.body)), init.cache])).toEqual([
+      [{ QuestionId: 'q-9', ResponseId: 'r-2' }, 'no-store'],
+    ]);
+  });
+
+  it('sends one vote for two presses of Vote in one frame', async () => {
+    serve([poll()]);
+    await render(<PollWrapper zarvoClientId={clientId} />);
+    await screen.findByTestId('poll');
+    await userEvent.setup().press(screen.getByRole('radio', { name: 'Coffee' }));
+    // Two clicks of the button before the screen draws again, as an accessibility service can send them.
+    const click = screen.getByRole('button', { name: 'Vote' }).props.onClick as (event: object) => void;
+    const sameTarget = { nativeEvent: {}, target: 1, currentTarget: 1, stopPropagation: () => undefined };
+    await act(async () => {
+      click(sameTarget);
+      click(sameTarget);
+    });
+    await settle();
+    expect(votes()).toEqual([{ path: '/polls/poll-9/vote', clientId }]);
+  });
+
   it('puts the poll id into the vote address percent-encoded', async () => {
     serve([poll({ Id: 'poll 9/../../offers?x=1' })]);
     await render(<PollWrapper zarvoClientId={clientId} />);
     await screen.findByTestId('poll');
     await vote('Coffee');
     expect(votes()).toEqual([{ path: '/polls/poll%209%2F..%2F..%2Foffers%3Fx%3D1/vote', clientId }]);
+  });
+});
+
+describe('Poll', () => {
+  it.each([
+    ['ticks the answer pressed', false, [['r-2']]],
+    ['ticks nothing while a vote is under way', true, []],
+  ])('%s', async (_case, voting, ticked) => {
+    const setSelected = jest.fn();
+    await render(<Poll ready voting={voting} question={poll().Questions![0]} setSelected={setSelected} />);
+    await userEvent.setup().press(screen.getByRole('radio', { name: 'Tea' }));
+    expect(setSelected.mock.calls).toEqual(ticked);
   });
 });
 

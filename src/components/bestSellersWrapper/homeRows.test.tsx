@@ -5,6 +5,7 @@ import type { SearchOffer } from '../../graphql';
 import * as graphQL from '../../graphql/runGraphQLQuery';
 import * as navigation from '../../navigation/NavigationService';
 import { DealsUnder25Wrapper } from '../dealsUnder25Wrapper';
+import * as search from './searchGatewayOffers';
 import { BestSellersWrapper, gatewaySearchCategories } from '.';
 import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
@@ -71,6 +72,30 @@ describe('the rows against the stand-in store', () => {
     expect(screen.queryByText('Pebblewave Bluetooth Speaker')).toBeNull();
     expect(screen.getByText('Shop all Under $25')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['Best Sellers', () => <BestSellersWrapper />, { limit: 7, sort: 'BestSelling' }],
+    [
+      'Deals Under $25',
+      () => <DealsUnder25Wrapper />,
+      { limit: 4, sort: 'PriceLowToHigh', priceRanges: ['[0, 24.99]'] },
+    ],
+  ])(
+    '%s searches the shop categories but All Deals and Shirt, with its own limit and order',
+    async (_row, row, own) => {
+      const searched = jest.spyOn(search, 'searchGatewayOffers');
+      await render(row());
+      await settle();
+      expect(searched.mock.calls.map(([request]) => request.params)).toEqual([
+        {
+          categories: ['home', 'tech', 'pc', 'tools', 'sport', 'grocery', 'sellout'],
+          withFeatured: false,
+          withSoldOut: false,
+          ...own,
+        },
+      ]);
+    },
+  );
 
   it('a refresh that fails takes away a row that was showing, and still tells the host', async () => {
     const onRefreshComplete = jest.fn();

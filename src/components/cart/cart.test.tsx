@@ -11,6 +11,7 @@ describe('Cart', () => {
     [250, '99+'],
     ['7', '7'],
     ['seven', null],
+    ['7x', null],
     [NaN, null],
     [-2, null],
   ])('with the count %p shows the badge %p', async (cartCount, badge) => {

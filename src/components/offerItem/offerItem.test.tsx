@@ -79,15 +79,25 @@ describe('OfferItem details', () => {
 });
 
 describe('OfferItem tile', () => {
-  it('is half the window less 15 wide by default and asks for its photo at the rounded-up size', async () => {
-    onWindow(360);
-    jest.spyOn(PixelRatio, 'getPixelSizeForLayoutSize').mockImplementation(size => Math.round(size));
-    const toMedia = jest.spyOn(UrlHelpers, 'toMediaServiceUrl');
-    await render(<OfferItem imageUrl="http://dlocalprod.cdn.example/images/a.jpg" withDetails={false} />);
-    expect(screen.getByTestId('offer-item')).toHaveStyle({ width: 165 });
-    expect(screen.getByTestId('offer-photo')).toHaveStyle({ width: 138.6, height: 103.95 });
-    expect(toMedia).toHaveBeenCalledWith('http://dlocalprod.cdn.example/images/a.jpg', 139, 104.25);
-  });
+  it.each([
+    [360, 165, 138.6, 103.95, 139, 104.25],
+    [400, 185, 155.4, 116.55, 156, 117],
+  ])(
+    'on a window %p wide is %p wide, its photo %p by %p, and asks for the photo at the rounded-up %p by %p',
+    async (window, tile, photoWidth, photoHeight, askedWidth, askedHeight) => {
+      onWindow(window);
+      jest.spyOn(PixelRatio, 'getPixelSizeForLayoutSize').mockImplementation(size => Math.round(size));
+      const toMedia = jest.spyOn(UrlHelpers, 'toMediaServiceUrl');
+      await render(<OfferItem imageUrl="http://dlocalprod.cdn.example/images/a.jpg" withDetails={false} />);
+      expect(screen.getByTestId('offer-item')).toHaveStyle({ width: tile });
+      expect(screen.getByTestId('offer-photo')).toHaveStyle({ width: photoWidth, height: photoHeight });
+      expect(toMedia).toHaveBeenCalledWith(
+        'http://dlocalprod.cdn.example/images/a.jpg',
+        askedWidth,
+        askedHeight,
+      );
+    },
+  );
 
   it.each([
     [{ isAppFeatured: true, isFeatured: true }, 'Tapsolo!'],

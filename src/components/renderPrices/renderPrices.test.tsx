@@ -48,6 +48,7 @@ describe('RenderPrices', () => {
     ],
     ['55.00 under 100.00', one(100), one(55), 'new', '$5500$10045% off'],
     ['11.00 under 20.00', one(20), one(11), 'new', '$1100$2045% off'],
+    ['12.00 under 18.99 (36.8 % off, rounded down)', one(18.99), one(12), 'new', '$1200$1836% off'],
     ['29.995, counted in whole cents', one(40), one(29.995), 'new', '$3000$4025% off'],
     ['a refurbished item', one(59.99), one(39.99), 'Refurbished', '$3999'],
     ['no condition', one(59.99), one(39.99), undefined, '$3999'],
@@ -77,6 +78,7 @@ describe('window-scaled ranges', () => {
     [320, range(100, 999.99), 17, 9],
     [411, range(100, 999.99), 21, 11],
     [360, range(10, 20), 20, 10],
+    [911, range(1000, 9999.99), 40, 21],
   ])(
     'on a window %p wide, %p draws its digits at %p and its "$" and cents at %p',
     async (width, sale, main, sup) => {

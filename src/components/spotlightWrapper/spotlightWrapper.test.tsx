@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { useTestStore } from '../../../devstore/testing';
+import { type Fault, useTestStore } from '../../../devstore/testing';
 import { fakeRemoteConfig } from '../../platform/fakes';
 import type { FeedItemRecord } from '../../screens/gateway/records';
 import type { GrabVaultActivityRecord } from '../../screens/gateway/helpers/gvApiFetch';
@@ -91,6 +91,32 @@ describe('pruneCarousel', () => {
   });
 });
 
+describe('the daily deal the hero picks', () => {
+  const offer = (Id: string, ...Components: { Type: string; Value?: string }[]): FeedItemRecord => ({
+    Id,
+    Type: 'OfferFeedItem',
+    Url: `https://www.zarvo.com/offers/${Id}`,
+    Components,
+  });
+  const site = (Value: string) => ({ Type: 'LegacySite', Value });
+
+  it('is the first offer of the main store that is not featured for the app', async () => {
+    const Items = [
+      offer('featured', site('Zarvo'), { Type: 'AppFeatured' }),
+      offer('clearance', site('Sellout.Zarvo')),
+      offer('main', site('Zarvo')),
+      offer('later', site('Zarvo')),
+      item('sp-1', 'https://www.zarvo.com/plus/camp-week'),
+    ];
+    // A feed the stand-in does not hold: each offer the rule must pass over comes before the one it takes.
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => new Response(JSON.stringify({ Items, TotalCount: 5 })));
+    const result = await getMainDailyDeal();
+    expect(result.kind === 'read' ? ids(result.carousel) : result).toEqual(['main', 'sp-1']);
+  });
+});
+
 describe('the hero against the stand-in store', () => {
   const store = useTestStore();
 
@@ -173,24 +199,38 @@ describe('the hero against the stand-in store', () => {
     expect(spotlightRendered).toHaveBeenCalledTimes(2);
   });
 
-  it('empties the hero when the feed answers with a failed status', async () => {
+  it.each<[string, Fault, boolean]>([
+    ['empties the hero when the feed answers with a failed status', { kind: 'failing', status: 503 }, false],
+    ['keeps the hero shown when a refresh cannot read the feed', { kind: 'malformed' }, true],
+  ])('%s', async (_case, fault, stillShown) => {
     const spotlightRendered = jest.fn();
     await render(<SpotlightWrapper spotlightRendered={spotlightRendered} />);
     await screen.findByTestId('spotlight-carousel');
-    store.addSwitch({
-      match: { host: 'api', pathPrefix: '/feed/' },
-      fault: { kind: 'failing', status: 503 },
-    });
+    store.addSwitch({ match: { host: 'api', pathPrefix: '/feed/' }, fault });
     await screen.rerender(<SpotlightWrapper refresh spotlightRendered={spotlightRendered} />);
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, 100));
     });
-    expect(screen.queryByTestId('spotlight-carousel')).toBeNull();
+    expect(screen.queryByTestId('spotlight-carousel') !== null).toBe(stillShown);
     expect(spotlightRendered).toHaveBeenCalledTimes(1);
   });
 
-  it('lets the host reveal its list when the feed holds no items', async () => {
-    store.addSwitch({ match: { host: 'api', pathPrefix: '/feed/' }, fault: { kind: 'empty' } });
+  it.each<[string, () => void]>([
+    [
+      'holds no items',
+      () => {
+        // The stand-in's feed always holds items; this answer is the one a day without deals gives.
+        jest
+          .spyOn(globalThis, 'fetch')
+          .mockImplementation(async () => new Response(JSON.stringify({ Items: [], TotalCount: 0 })));
+      },
+    ],
+    [
+      'gives no answer',
+      () => store.addSwitch({ match: { host: 'api', pathPrefix: '/feed/' }, fault: { kind: 'empty' } }),
+    ],
+  ])('lets the host reveal its list when the feed %s', async (_case, arrange) => {
+    arrange();
     const spotlightRendered = jest.fn();
     await render(<SpotlightWrapper spotlightRendered={spotlightRendered} />);
     await act(async () => {

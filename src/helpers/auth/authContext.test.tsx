@@ -16,7 +16,6 @@ import { makeTestKey, makeToken } from '../../testing/signedTokens';
 import type { TestSigningKey } from '../../testing/signedTokens';
 import { AuthContextProvider, isStaffPayload, useAuth, useAuthContext } from './authContext';
 import type { AuthContextValue } from './authContext';
-import { signInCookieNames } from './cookies';
 import type { JwtPayload } from './jwt';
 import { holdInstallIdReads } from '../../testing/heldInstallId';
 
@@ -100,6 +99,17 @@ describe('reading the sign-in cookie', () => {
       expect(latest).toMatchObject({ token: null, payload: null, isAuthenticated: false });
     },
   );
+
+  it('reads the cookie the store sets for its "/status" page', async () => {
+    await fakeCookies.set(RetailUrls.production, {
+      name: 'zarvoAuthToken',
+      value: tokenFor({}),
+      domain,
+      path: '/status',
+    });
+    await renderProvider();
+    await screen.findByText('signed in user-17');
+  });
 
   it('reads the staging origin when the staff switch is on at start', async () => {
     fakeSettingsModule.seed({ graphQLStaging: 'true' });
@@ -194,9 +204,24 @@ describe('clearAuth', () => {
         path: cookie.path,
       }));
 
+  const signInCookies = [
+    'SignedInWithBralto',
+    'bralto_Login_accessToken',
+    'bralto_Login_accessToken_bounce',
+    'bralto_Login_state_cache',
+    'at-main',
+    'authentication',
+    'sib-refresh',
+    'sib-refresh-token-used',
+    'verification',
+    'zarvoAuthToken',
+    'zarvo-atn',
+    'zarvo-refresh',
+  ];
+
   it.each<[string, boolean | undefined, string[]]>([
-    ['clearAuth() expires the 12 sign-in cookies', undefined, [...signInCookieNames]],
-    ['clearAuth(true) also expires the cart cookies', true, [...signInCookieNames, 'Cart', 'CartCount']],
+    ['clearAuth() expires the 12 sign-in cookies', undefined, signInCookies],
+    ['clearAuth(true) also expires the cart cookies', true, [...signInCookies, 'Cart', 'CartCount']],
   ])('%s', async (_case, all, names) => {
     await putToken(tokenFor({}));
     await fakeCookies.set(RetailUrls.production, { name: 'Cart', value: '3', domain, path: '/' });

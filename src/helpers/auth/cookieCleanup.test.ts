@@ -73,6 +73,13 @@ describe('cleanupNonEssentialCookies', () => {
     expect(log).toHaveBeenLastCalledWith('Cleaned up 5 non-essential cookies');
   });
 
+  it('clears on the production origin: a cookie of that host alone goes, one of the staging host stays', async () => {
+    await fakeCookies.set(RetailUrls.production, { name: '_ga', value: 'production', path: '/' });
+    await fakeCookies.set(RetailUrls.staging, { name: '_gid', value: 'staging', path: '/' });
+    await expect(cleanupNonEssentialCookies()).resolves.toBe(1);
+    expect(cookieNames()).toEqual(['_gid']);
+  });
+
   it('writes the privacy cookies back from the stored choices, and only those', async () => {
     fakeSettingsModule.seed({ optOutTA: 'true', optOutCCBA: 'true', authId: '"c0a8-77"' });
     await storeCookies([

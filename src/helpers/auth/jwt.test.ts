@@ -2,13 +2,11 @@ import { createPublicKey } from 'node:crypto';
 import { applyConfig, localConfig, productionConfig } from '../../config';
 import { fakeKeyValueStore } from '../../platform/fakes';
 import { base64url, makeTestKey, makeToken } from '../../testing/signedTokens';
-import {
-  decodeAndVerifyJwt,
-  getJwtKey,
-  jwksRefetchIntervalMs,
-  jwksTimeoutMs,
-  verifyJwtSignature,
-} from './jwt';
+import { decodeAndVerifyJwt, getJwtKey, verifyJwtSignature } from './jwt';
+
+// The key list is fetched again at most once a minute, and a fetch gives up after 10 seconds.
+const jwksRefetchIntervalMs = 60000;
+const jwksTimeoutMs = 10000;
 
 const known = makeTestKey('key-2026-01');
 const other = makeTestKey('key-other');

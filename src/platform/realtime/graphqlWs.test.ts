@@ -68,6 +68,7 @@ describe('the real-time client against the stand-in service', () => {
     ]);
     subscription.unsubscribe();
     await until(() => liveSale.subscriberCount() === 0);
+    await until(() => gridwire(store).socketCount() === 0);
   });
 
   it('reports a refused key as an error, once, without retrying', async () => {
@@ -79,5 +80,6 @@ describe('the real-time client against the stand-in service', () => {
     await until(() => errors.length > 0);
     await new Promise(resolve => setTimeout(resolve, 100));
     expect(errors).toEqual([new Error('Real-time connection closed: 4403 Forbidden')]);
+    await until(() => gridwire(store).socketCount() === 0);
   });
 });

@@ -6,7 +6,7 @@ import * as siteOffline from '../../helpers/siteOffline';
 import { fakeAnalytics, fakeCrashReports, fakeRemoteConfig, fakeSettingsModule } from '../../platform/fakes';
 import { focusedLeaf, renderFrame, rootRouteNames } from '../../testing/rootNavigation';
 import { isOnline } from '../../urls/isOnline';
-import { pendingLinkKey, siteOfflineRecheckMs } from '.';
+import { stopSiteOfflineRecheck } from '.';
 
 jest.mock('../../urls/isOnline', () => ({ isOnline: jest.fn() }));
 jest.mock('../gateway', () => require('../../testing/quietHome').quietHomeScreen());
@@ -14,8 +14,9 @@ jest.mock('../../navigation/NavigationService', () =>
   require('../../testing/watchedNavigationService').watchedNavigationService(),
 );
 
-// One clock for the whole file: the re-check timer is started once and lives on across the tests.
+// One clock for the whole file; each test is a run of its own, so the run's re-check ends with it.
 jest.useFakeTimers();
+afterEach(stopSiteOfflineRecheck);
 
 const online = jest.mocked(isOnline);
 const launchLink = jest.mocked(Linking.getInitialURL);
@@ -27,6 +28,8 @@ const httpLink = 'http://elsewhere.example/deal';
 const unmatchedLink = 'https://elsewhere.example/deal';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(2000));
+// While the app runs, whether the site is offline is checked again every 15 minutes.
+const siteOfflineRecheckMs = 900000;
 
 beforeEach(() => {
   online.mockReset().mockResolvedValue(true);
@@ -72,7 +75,7 @@ function arrange(situation: Situation): void {
     fakeRemoteConfig.failWith(new Error('fetch throttled'));
   }
   if (situation.pending !== undefined) {
-    fakeSettingsModule.seed({ [pendingLinkKey]: JSON.stringify(situation.pending) });
+    fakeSettingsModule.seed({ lastIntentUrl: JSON.stringify(situation.pending) });
   }
   if (situation.settingsFail) {
     fakeSettingsModule.failWith(new Error('settings store unavailable'));
@@ -201,7 +204,7 @@ describe('InitialLoader at start', () => {
     arrange({ pending: notificationsLink });
     await renderFrame();
     await settle();
-    expect(fakeSettingsModule.snapshot()[pendingLinkKey]).toBe('""');
+    expect(fakeSettingsModule.snapshot().lastIntentUrl).toBe('""');
   });
 
   it.each([
@@ -247,17 +250,55 @@ describe('InitialLoader at start', () => {
     expect(seen).toEqual(['true']);
   });
 
-  it('fetches fresh remote configuration only while online', async () => {
-    arrange({ online: false });
-    await renderFrame();
-    await settle();
-    expect(fakeRemoteConfig.fetchCacheAges()).toEqual([]);
-  });
+  it.each<[string, boolean, string[]]>([
+    ['the site is up', false, tabs],
+    ['the site is offline', true, [...tabs, 'SiteOffline']],
+  ])(
+    'leaves after 4900 ms, not twice that, when the status check and remote configuration each take 4900 ms (%s)',
+    async (_site, siteIsOffline, routes) => {
+      online.mockImplementation(() => new Promise(resolve => setTimeout(() => resolve(true), 4900)));
+      fakeRemoteConfig.serve({ siteOffline: JSON.stringify({ isSiteOffline: siteIsOffline }) });
+      fakeRemoteConfig.slowFetchesBy(4900);
+      await renderFrame();
+      await act(() => jest.advanceTimersByTimeAsync(4899));
+      expect(rootRouteNames()).toEqual(['InitialLoader']);
+
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(rootRouteNames()).toEqual(routes);
+      expect(fakeCrashReports.errors()).toEqual([]);
+      // The screens shown next make their own slow checks; let them end inside the test.
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+    },
+  );
+
+  it.each<[string, Situation]>([
+    ['says the site is offline', { siteOffline: true }],
+    ['fails', { remoteFails: true }],
+  ])(
+    'goes to the tabs when offline, and activates or records nothing, though remote configuration %s first',
+    async (_answer, situation) => {
+      arrange(situation);
+      let answerOnline: (online: boolean) => void = () => undefined;
+      online.mockImplementation(() => new Promise(resolve => (answerOnline = resolve)));
+      await renderFrame();
+      await settle();
+      expect(fakeRemoteConfig.fetchCacheAges()).toEqual([0]);
+      expect(rootRouteNames()).toEqual(['InitialLoader']);
+
+      answerOnline(false);
+      await settle();
+      expect(rootRouteNames()).toEqual(tabs);
+      expect(focusedLeaf().name).toBe(home);
+      expect(siteOffline.siteOfflineStatus()).toBe(false);
+      expect(fakeCrashReports.errors()).toEqual([]);
+    },
+  );
 });
 
 describe('site-offline re-check', () => {
   it('runs every 900000 ms once per run, however often the launch screen mounts', async () => {
     const refresh = jest.spyOn(siteOffline, 'refreshSiteOfflineStatus');
+    const started = Date.now();
     const first = await renderFrame();
     await settle();
     await act(async () => first.unmount());
@@ -265,7 +306,9 @@ describe('site-offline re-check', () => {
     await settle();
     refresh.mockClear();
 
-    await act(() => jest.advanceTimersByTimeAsync(siteOfflineRecheckMs));
+    await act(() => jest.advanceTimersByTimeAsync(started + siteOfflineRecheckMs - 1 - Date.now()));
+    expect(refresh).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(refresh).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(siteOfflineRecheckMs));
     expect(refresh).toHaveBeenCalledTimes(2);
@@ -273,6 +316,8 @@ describe('site-offline re-check', () => {
 
   it('ignores a failed re-check and runs the next one', async () => {
     const refresh = jest.spyOn(siteOffline, 'refreshSiteOfflineStatus');
+    await renderFrame();
+    await settle();
     fakeRemoteConfig.failWith(new Error('offline'));
     refresh.mockClear();
     await act(() => jest.advanceTimersByTimeAsync(2 * siteOfflineRecheckMs));

@@ -25,17 +25,22 @@ export const siteOfflineRecheckMs = 900000;
 type Props = StackScreenProps<RootStackParamList, 'InitialLoader'>;
 export type InitialLoaderNavigation = Props['navigation'];
 
-let recheckStarted = false;
+let recheck: ReturnType<typeof setInterval> | undefined;
 
 // One timer for the whole run: it outlives the screen and is not started again by a later mount.
 function startSiteOfflineRecheck(): void {
-  if (recheckStarted) {
+  if (recheck !== undefined) {
     return;
   }
-  recheckStarted = true;
-  setInterval(() => {
+  recheck = setInterval(() => {
     refreshSiteOfflineStatus().catch(() => undefined);
   }, siteOfflineRecheckMs);
+}
+
+/** Ends the run's re-check, which the next launch screen starts again: a test is a run of its own. */
+export function stopSiteOfflineRecheck(): void {
+  clearInterval(recheck);
+  recheck = undefined;
 }
 
 /** Replaces the whole root stack by the bottom tabs. */
@@ -44,16 +49,24 @@ export function goToGateway(navigation: InitialLoaderNavigation): void {
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.FooterNavigator }] }));
 }
 
-/** Offline: straight to the tabs. Online: fresh remote configuration, and the outage screen when the site is down. */
+/**
+ * Offline: straight to the tabs. Online: fresh remote configuration, and the outage screen when the site
+ * is down. Both checks start at once so the launch waits for the slower one only; the reachability
+ * answer still decides first, and remote values that come while offline are not activated.
+ */
 export async function runOnlineCheck(navigation: InitialLoaderNavigation): Promise<void> {
   log('runCheck');
   try {
-    if (!(await isOnline())) {
+    const reachable = isOnline();
+    const siteOffline = refreshSiteOfflineStatus(reachable);
+    // Settled below only while online; offline, whatever it ends with is dropped.
+    siteOffline.catch(() => undefined);
+    if (!(await reachable)) {
       log(['runCheck', 'Device Offline']);
       goToGateway(navigation);
       return;
     }
-    const offline = await refreshSiteOfflineStatus();
+    const offline = await siteOffline;
     launchRemoteValuesActivated();
     if (offline) {
       NavigateToRoute(ScreenNames.SiteOffline);

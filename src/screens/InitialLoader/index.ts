@@ -5,5 +5,6 @@ export {
   pendingLinkKey,
   runOnlineCheck,
   siteOfflineRecheckMs,
+  stopSiteOfflineRecheck,
 } from './InitialLoader';
 export type { InitialLoaderNavigation } from './InitialLoader';

@@ -109,7 +109,11 @@ const press = async (title: string) => {
 
 const eventNames = () => fakeAnalytics.events().map(event => event.name);
 
-afterEach(() => SetRootNavigator(null));
+afterEach(async () => {
+  // The home screen's reachability check gives up after 5000 ms: inside this test, not the next.
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  SetRootNavigator(null);
+});
 
 describe('AccountScreen', () => {
   const sevenRows = [

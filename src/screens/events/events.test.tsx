@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { useTestStore } from '../../../devstore/testing';
 import { categories } from '../../constants';
 import { ConfigurationContext, type FeatureFlags } from '../../helpers/configurationContext';
@@ -74,6 +74,9 @@ describe('which list the Promotions tab shows', () => {
   ])('%s: %s', async (_case, flags, slug, shown) => {
     await render(promotionsTab(slug, flags as FeatureFlags));
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    // Its load ends inside the test, so no answer is left to land in the next.
+    await screen.findByTestId('promotion-count');
+    await waitFor(() => expect(screen.queryByTestId('promotions-spinner')).toBeNull());
   });
 
   it('switches source when the flags are evaluated anew', async () => {
@@ -189,6 +192,9 @@ describe('the event search list against the stand-in', () => {
   it('All Deals searches nothing', async () => {
     await render(<CategoryEventsWrapper currentCategory={category('alldeals')} />);
     expect(screen.getByText('0 promotions')).toBeOnTheScreen();
+    expect(screen.queryByTestId('promotions-spinner')).toBeNull();
+    // Long enough for a search, had one started, to reach the stand-in.
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
     expect(eventRequests()).toEqual([]);
   });
 });

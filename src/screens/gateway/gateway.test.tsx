@@ -161,17 +161,28 @@ describe('Gateway', () => {
     expect(screen.getByTestId('hypegauge-tile')).toBeOnTheScreen();
   });
 
-  it('keeps the spinner up to 5000 ms for a pull made while an earlier one is still refreshing the hero', async () => {
-    jest.useFakeTimers();
-    await render(<Gateway dailyOffers={[]} />);
-    await act(async () => list().props.refreshControl.props.onRefresh());
-    await act(async () => list().props.refreshControl.props.onRefresh());
-    expect(list().props.refreshControl.props.refreshing).toBe(true);
-    await act(async () => jest.advanceTimersByTime(4999));
-    expect(list().props.refreshControl.props.refreshing).toBe(true);
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(list().props.refreshControl.props.refreshing).toBe(false);
-  });
+  it.each([
+    ['an earlier one is still refreshing the hero', false, true],
+    ['the Hypegauge check is still under way', true, false],
+  ])(
+    'keeps the spinner up to 5000 ms for a pull made while %s',
+    async (_case, hypegaugeHangs, earlierPull) => {
+      jest.useFakeTimers();
+      if (hypegaugeHangs) {
+        checkHypegauge.mockReturnValue(new Promise(() => undefined));
+      }
+      await render(<Gateway dailyOffers={[]} />);
+      if (earlierPull) {
+        await act(async () => list().props.refreshControl.props.onRefresh());
+      }
+      await act(async () => list().props.refreshControl.props.onRefresh());
+      expect(list().props.refreshControl.props.refreshing).toBe(true);
+      await act(async () => jest.advanceTimersByTime(4999));
+      expect(list().props.refreshControl.props.refreshing).toBe(true);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(list().props.refreshControl.props.refreshing).toBe(false);
+    },
+  );
 
   it('keeps the spinner for a pull while a later Hypegauge check runs, though an earlier one has answered', async () => {
     jest.useFakeTimers();

@@ -4,7 +4,7 @@ import { fakeAnalytics, fakeMessaging, fakeRemoteConfig, fakeSplash } from '../.
 import { mountScreen } from '../../testing/mountScreen';
 import type { ZarvoBlitzDeal } from '../zarvoBlitz/helpers/graphQL';
 import type { GatewayProps } from './gateway';
-import { GatewayWrapper, liveSaleRefreshMs } from './gatewayWrapper';
+import { GatewayWrapper } from './gatewayWrapper';
 import type { GatewayLoadInput, GatewayLoadResult } from './loadGateway';
 import { loadGateway } from './loadGateway';
 
@@ -26,6 +26,8 @@ interface PendingLoad {
   answer: (result: GatewayLoadResult) => Promise<void>;
 }
 
+// The home screen asks the live sale again every 30 seconds.
+const liveSaleRefreshMs = 30000;
 const load = jest.mocked(loadGateway);
 let loads: PendingLoad[] = [];
 
@@ -141,7 +143,9 @@ describe('GatewayWrapper', () => {
     const { navigation, updateFeatureFlags } = await mount();
     await answerAll(result({ isZarvoBlitz: true }));
     const before = loads.length;
-    await act(async () => jest.advanceTimersByTime(liveSaleRefreshMs));
+    await act(async () => jest.advanceTimersByTime(liveSaleRefreshMs - 1));
+    expect(loads.length).toBe(before);
+    await act(async () => jest.advanceTimersByTime(1));
     expect(loads.length).toBe(before + 1);
     expect(updateFeatureFlags).toHaveBeenCalled();
     await act(async () => navigation.navigate('Other'));
@@ -151,6 +155,35 @@ describe('GatewayWrapper', () => {
     expect(loads.length).toBe(before + 2);
     await act(async () => jest.advanceTimersByTime(liveSaleRefreshMs));
     expect(loads.length).toBe(before + 3);
+  });
+
+  it('loads nothing during a live sale while the app is in the background; back in front it refreshes once and polls again every 30000 ms', async () => {
+    await mount();
+    await answerAll(result({ isZarvoBlitz: true }));
+    const appStateChanged = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1];
+    const before = loads.length;
+    await act(async () => appStateChanged('background'));
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect(loads.length).toBe(before);
+
+    await act(async () => appStateChanged('active'));
+    expect(loads.length).toBe(before + 1);
+    await act(async () => jest.advanceTimersByTime(29999));
+    expect(loads.length).toBe(before + 1);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(loads.length).toBe(before + 2);
+  });
+
+  it('back in front behind another screen, it refreshes once and does not poll until shown', async () => {
+    const { navigation } = await mount();
+    await answerAll(result({ isZarvoBlitz: true }));
+    const appStateChanged = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1];
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => appStateChanged('background'));
+    const before = loads.length;
+    await act(async () => appStateChanged('active'));
+    await act(async () => jest.advanceTimersByTime(90000));
+    expect(loads.length).toBe(before + 1);
   });
 
   it('never polls without a live sale, and stops polling when the sale ends', async () => {

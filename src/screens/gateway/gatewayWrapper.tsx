@@ -58,6 +58,9 @@ export function GatewayWrapper({ navigation }: GatewayWrapperProps): React.JSX.E
   const appliedLoad = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const isZarvoBlitzNow = useRef<boolean | null>(null);
+  const focused = useRef(false);
+  // The screen mounts with the app in front; from then on the app's state changes say.
+  const inForeground = useRef(true);
   const splashLogged = useRef(false);
 
   useEffect(() => {
@@ -126,8 +129,14 @@ export function GatewayWrapper({ navigation }: GatewayWrapperProps): React.JSX.E
     }
   }, []);
 
+  // Only while someone can see it: not behind another screen, not with the app in the background.
   const startTimer = useCallback(() => {
-    if (isZarvoBlitzNow.current === true && timer.current === null) {
+    if (
+      isZarvoBlitzNow.current === true &&
+      focused.current &&
+      inForeground.current &&
+      timer.current === null
+    ) {
       timer.current = setInterval(() => {
         refresh();
       }, liveSaleRefreshMs);
@@ -154,14 +163,22 @@ export function GatewayWrapper({ navigation }: GatewayWrapperProps): React.JSX.E
         firstConfiguration.updateFeatureFlags().catch(() => undefined);
       }
       shownBefore.current = true;
+      focused.current = true;
       startTimer();
-      return stopTimer;
+      return () => {
+        focused.current = false;
+        stopTimer();
+      };
     }, [firstConfiguration, refresh, startTimer, stopTimer]),
   );
 
   useAppStateChange(state => {
+    inForeground.current = state === 'active';
     if (state === 'active') {
       refresh();
+      startTimer();
+    } else {
+      stopTimer();
     }
   });
 

@@ -24,11 +24,14 @@ describe('loadGateway against the stand-in', () => {
     ]);
   });
 
-  it('counts a live sale on another site only', async () => {
-    gridwire(store).liveSale.setSite('Sellout.Zarvo', { sale: 'empty' });
+  it.each([
+    ['another site only', ['Sellout.Zarvo'], ['Shirt.Zarvo', 'Wine.Zarvo']],
+    ['the clearance site alone', ['Shirt.Zarvo', 'Wine.Zarvo'], ['Sellout.Zarvo']],
+  ])('counts a live sale on %s', async (_case, emptySites, shownSites) => {
+    for (const site of emptySites) gridwire(store).liveSale.setSite(site, { sale: 'empty' });
     const result = await loadGateway(request);
     expect(result.isZarvoBlitz).toBe(true);
-    expect(result.zarvoBlitzDeals.map(deal => deal.site)).toEqual(['Shirt.Zarvo', 'Wine.Zarvo']);
+    expect(result.zarvoBlitzDeals.map(deal => deal.site)).toEqual(shownSites);
   });
 
   it('has no live sale and no deals when no site runs one', async () => {

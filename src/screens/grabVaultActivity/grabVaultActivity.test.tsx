@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { openRequests } from '../../../devstore/openRequests';
 import { type GrabVaultGame, setGrabVaultGame, useTestStore } from '../../../devstore/testing';
 import { GrabVaultInstructionsText } from '../../constants';
 import * as navigation from '../../navigation/NavigationService';
@@ -64,8 +65,12 @@ describe('the game screen', () => {
     expect(rewardRequests()).toEqual([{ eventId: activity.EventId }]);
   });
 
-  it('asks nothing ahead for a Skill game', async () => {
-    await openGame(await todaysGame('Skill'));
+  it.each([
+    ['a Skill game', 'Skill'],
+    ['a game of a kind it does not know', 'Puzzle'],
+  ])('asks nothing ahead for %s', async (_case, type) => {
+    const activity = await todaysGame('Skill');
+    await openGame({ ...activity, Activity: { ...activity.Activity, Type: type } });
     expect(rewardRequests()).toEqual([]);
   });
 
@@ -196,6 +201,8 @@ describe('the game screen', () => {
       grabVaultReward: null,
       score: '9',
     });
+    // The slow reward still lands inside this test, not in the next.
+    await waitFor(() => expect(openRequests()).toEqual([]), { timeout: 5000 });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type GrabVaultGame, setGrabVaultGame, useTestStore } from '../../../devstore/testing';
 import { localKeys } from '../../config';
 import * as analytics from '../../helpers/logAnalyticsEvent';
@@ -180,6 +180,10 @@ describe('the reward screen when things fail', () => {
     store.addSwitch({ match: { host: 'grabvault' }, fault: { kind: 'slow', delayMs: 2000 } });
     await openReward({ grabVaultActivity: activity, grabVaultReward: null, score: '1300' });
     expect(screen.getByTestId('grabvault-reward-loading')).toBeOnTheScreen();
+    // The slow answer lands inside this test, not in the next.
+    await waitFor(() => expect(screen.queryByTestId('grabvault-reward-loading')).toBeNull(), {
+      timeout: 5000,
+    });
   });
 
   it('without a usable game shows the error panel and stores nothing', async () => {

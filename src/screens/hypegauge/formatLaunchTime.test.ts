@@ -4,31 +4,43 @@ import { formatLaunchTime, ordinalSuffix } from './formatLaunchTime';
 const now = new Date('2025-01-03T15:00:00Z');
 
 describe('formatLaunchTime', () => {
-  it.each([
+  const morning = new Date('2025-01-03T08:00:00Z');
+
+  it.each<[string, string, { timePrefix: string; timeString: string }, Date]>([
     [
       'a launch 11 hours away on the next day',
       '2025-01-04T02:00:00Z',
       { timePrefix: 'at', timeString: '2:00 AM' },
+      now,
     ],
     [
       'a launch later today more than 12 hours away',
       '2025-01-03T23:59:00Z',
       { timePrefix: 'at', timeString: '11:59 PM' },
+      morning,
     ],
     [
       'a launch at noon today, already past',
       '2025-01-03T12:00:00Z',
       { timePrefix: 'at', timeString: '12:00 PM' },
+      now,
     ],
-    ['a launch days ago', '2024-12-20T09:05:00Z', { timePrefix: 'at', timeString: '9:05 AM' }],
+    ['a launch days ago', '2024-12-20T09:05:00Z', { timePrefix: 'at', timeString: '9:05 AM' }, now],
+    [
+      'a launch exactly 12 hours away on the next day',
+      '2025-01-04T03:00:00Z',
+      { timePrefix: 'on', timeString: 'Jan 4th' },
+      now,
+    ],
     [
       'a launch just over 12 hours away on the next day',
       '2025-01-04T03:00:01Z',
       { timePrefix: 'on', timeString: 'Jan 4th' },
+      now,
     ],
-    ['a launch two days away', '2025-01-05T10:00:00Z', { timePrefix: 'on', timeString: 'Jan 5th' }],
-  ])('%s', (_title, launch, expected) => {
-    expect(formatLaunchTime(false, launch, now)).toEqual(expected);
+    ['a launch two days away', '2025-01-05T10:00:00Z', { timePrefix: 'on', timeString: 'Jan 5th' }, now],
+  ])('%s', (_title, launch, expected, at) => {
+    expect(formatLaunchTime(false, launch, at)).toEqual(expected);
   });
 
   it('says "midnight CT" while the remote switch is on, whatever the launch', () => {

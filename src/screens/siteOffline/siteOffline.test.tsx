@@ -11,10 +11,13 @@ import { GraphQLClientProvider } from '../../graphql/storeClient';
 import { SiteOfflineContextProvider } from '../../helpers/siteOffline';
 import { fakeMessaging, fakeRemoteConfig } from '../../platform/fakes';
 import { ZarvoRootNavigator } from '../../RootNavigator';
-import { maintenanceMessage, outageMessage, recheckIntervalMs, signUpText } from '.';
+import { maintenanceMessage, outageMessage, signUpText } from '.';
 import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 jest.mock('../gateway', () => require('../../testing/quietHome').quietHomeScreen());
+
+// The outage screen checks again every 10 minutes.
+const recheckIntervalMs = 600000;
 
 let container: NavigationContainerRef<ParamListBase> | null = null;
 const { logged } = useAnalyticsRecords();
@@ -110,6 +113,27 @@ describe('what the outage screen says and offers', () => {
     expect(toggle().props.accessibilityState.checked).toBe(false);
     expect(signUpCalls()).toEqual([]);
     expect(logged).not.toHaveBeenCalledWith('SiteOffline_Subscribed');
+  });
+
+  it('a press while a sign-up is still under way is ignored: one sign-up, the toggle on', async () => {
+    outage(offlineValue({ topic: 'x' }));
+    await openOutageScreen();
+    let release = () => undefined as void;
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    const subscribe = fakeMessaging.subscribeToTopic.bind(fakeMessaging);
+    jest.spyOn(fakeMessaging, 'subscribeToTopic').mockImplementation(async topic => {
+      await held;
+      return subscribe(topic);
+    });
+    const user = userEvent.setup();
+    await user.press(toggle());
+    await user.press(toggle());
+    release();
+    await settle();
+    expect(signUpCalls()).toEqual([{ topic: 'x', subscribe: true }]);
+    expect(toggle().props.accessibilityState.checked).toBe(true);
   });
 
   it('a sign-up that fails leaves the toggle as it was and logs nothing', async () => {

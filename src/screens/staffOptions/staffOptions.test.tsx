@@ -33,7 +33,8 @@ async function type(...texts: string[]): Promise<void> {
 }
 
 afterEach(async () => {
-  await settle(2000);
+  // Long enough for the home screen's reachability check, which gives up after 5000 ms.
+  await settle(5000);
   closeMoreStack();
 });
 

@@ -9,7 +9,7 @@ import type { CurrentDealResult, NextZarvoBlitzDeal, ZarvoBlitzDeal } from './he
 import { getCurrentDealFromGraphQL, nextOfferSubscribe } from './helpers/graphQL';
 import { getStubZarvoBlitzDeals } from './helpers/stubDeals';
 import type { ZarvoBlitzProps } from './zarvoBlitz';
-import { refreshPushDelayMs, zarvoBlitzPollMs, ZarvoBlitzWrapper } from './zarvoBlitzWrapper';
+import { ZarvoBlitzWrapper } from './zarvoBlitzWrapper';
 import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 jest.mock('./helpers/graphQL', () => {
@@ -22,6 +22,10 @@ jest.mock('./helpers/graphQL', () => {
 });
 jest.mock('./helpers/stubDeals', () => ({ getStubZarvoBlitzDeals: jest.fn() }));
 jest.mock('./helpers/fauxDeals', () => ({ getFauxZarvoBlitzDeals: jest.fn() }));
+
+// The live sale is polled every 30 seconds; a refresh push is acted on 5.5 seconds after it comes.
+const zarvoBlitzPollMs = 30000;
+const refreshPushDelayMs = 5500;
 
 let shown: ZarvoBlitzProps = {};
 jest.mock('./zarvoBlitz', () => ({
@@ -281,7 +285,9 @@ describe('ZarvoBlitzWrapper', () => {
     it('refreshes every 30000 ms while focused, stops on blur, and refreshes again on coming back', async () => {
       const { navigation } = await mount();
       const before = fetches.length;
-      await act(async () => jest.advanceTimersByTime(zarvoBlitzPollMs));
+      await act(async () => jest.advanceTimersByTime(zarvoBlitzPollMs - 1));
+      expect(fetches).toHaveLength(before);
+      await act(async () => jest.advanceTimersByTime(1));
       expect(fetches).toHaveLength(before + 1);
       await act(async () => navigation.navigate('Other'));
       await act(async () => jest.advanceTimersByTime(zarvoBlitzPollMs * 3));
@@ -290,6 +296,31 @@ describe('ZarvoBlitzWrapper', () => {
       expect(fetches).toHaveLength(before + 2);
       await act(async () => jest.advanceTimersByTime(zarvoBlitzPollMs));
       expect(fetches).toHaveLength(before + 3);
+    });
+
+    it('fetches nothing while the app is in the background; back in front it refreshes once and polls again every 30000 ms', async () => {
+      await mount();
+      const before = fetches.length;
+      await act(async () => appState('background'));
+      await act(async () => jest.advanceTimersByTime(60000));
+      expect(fetches).toHaveLength(before);
+
+      await act(async () => appState('active'));
+      expect(fetches).toHaveLength(before + 1);
+      await act(async () => jest.advanceTimersByTime(29999));
+      expect(fetches).toHaveLength(before + 1);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(fetches).toHaveLength(before + 2);
+    });
+
+    it('back in front behind another screen, it refreshes once and does not poll until shown', async () => {
+      const { navigation } = await mount();
+      await act(async () => navigation.navigate('Other'));
+      await act(async () => appState('background'));
+      const before = fetches.length;
+      await act(async () => appState('active'));
+      await act(async () => jest.advanceTimersByTime(90000));
+      expect(fetches).toHaveLength(before + 1);
     });
 
     it('does not poll when the remote value switches it off', async () => {
@@ -388,18 +419,19 @@ describe('ZarvoBlitzWrapper', () => {
   });
 
   describe('refresh pushes', () => {
-    const push = (refresh: string) =>
-      act(async () => fakeMessaging.emitMessage({ from: '/topics/refresh', data: { refresh } }));
+    const push = (refresh: string, from = '/topics/refresh') =>
+      act(async () => fakeMessaging.emitMessage({ from, data: { refresh } }));
 
-    it.each([
-      ['names its site in a list', '["ZarvoBlitz-Sellout.Zarvo","GrabVault"]', 1],
-      ['names its site as a text', 'ZarvoBlitz-Sellout.Zarvo', 1],
-      ['names another site', '["ZarvoBlitz-Shirt.Zarvo"]', 0],
-      ['names only the live sale', '["ZarvoBlitz"]', 0],
-    ])('refreshes 5500 ms after a push that %s: %p times', async (_case, refresh, times) => {
+    it.each<[string, string, number, string]>([
+      ['names its site in a list', '["ZarvoBlitz-Sellout.Zarvo","GrabVault"]', 1, '/topics/refresh'],
+      ['names its site as a text', 'ZarvoBlitz-Sellout.Zarvo', 1, '/topics/refresh'],
+      ['names another site', '["ZarvoBlitz-Shirt.Zarvo"]', 0, '/topics/refresh'],
+      ['names only the live sale', '["ZarvoBlitz"]', 0, '/topics/refresh'],
+      ['names its site but comes from another topic', '["ZarvoBlitz-Sellout.Zarvo"]', 0, '/topics/MainDaily'],
+    ])('refreshes 5500 ms after a push that %s: %p times', async (_case, refresh, times, from) => {
       await mount();
       const before = fetches.length;
-      await push(refresh);
+      await push(refresh, from);
       await act(async () => jest.advanceTimersByTime(refreshPushDelayMs - 1));
       expect(fetches).toHaveLength(before);
       await act(async () => jest.advanceTimersByTime(1));

@@ -185,13 +185,26 @@ export function ZarvoBlitzWrapper({ navigation, route }: ZarvoBlitzWrapperProps)
     };
   }, [refreshStamp, stubFlag, extensions, evaluated, setZarvoBlitzDeals]);
 
+  // The poll runs while it is wanted (the screen has focus and follows the sale by polling) and the
+  // app is in front: a sale nobody sees is not asked about.
+  const poll = useRef<{ wanted: boolean; timer?: ReturnType<typeof setInterval> }>({ wanted: false });
+  const inForeground = useRef(true);
+  const stopPoll = useCallback(() => {
+    clearInterval(poll.current.timer);
+    poll.current.timer = undefined;
+  }, []);
+  const startPoll = useCallback(() => {
+    if (poll.current.wanted && inForeground.current && poll.current.timer === undefined) {
+      poll.current.timer = setInterval(forceRefresh, zarvoBlitzPollMs);
+    }
+  }, [forceRefresh]);
+
   // Each focus refreshes once and follows the sale until the blur: by announcements when the
   // remote switch says so, else by the poll (unless switched off).
   useFocusEffect(
     useCallback(() => {
       forceRefresh();
       let focused = true;
-      let poll: ReturnType<typeof setInterval> | undefined;
       let subscription: { unsubscribe(): void } | null = null;
       if (subscriptionSwitch) {
         nextOfferSubscribe({
@@ -211,17 +224,17 @@ export function ZarvoBlitzWrapper({ navigation, route }: ZarvoBlitzWrapperProps)
           () => undefined,
         );
       } else if (intervalRefresh) {
-        poll = setInterval(forceRefresh, zarvoBlitzPollMs);
+        poll.current.wanted = true;
+        startPoll();
       }
       return () => {
         focused = false;
-        if (poll !== undefined) {
-          clearInterval(poll);
-        }
+        poll.current.wanted = false;
+        stopPoll();
         subscription?.unsubscribe();
         subscription = null;
       };
-    }, [forceRefresh, site, subscriptionSwitch, intervalRefresh]),
+    }, [forceRefresh, site, subscriptionSwitch, intervalRefresh, startPoll, stopPoll]),
   );
 
   // Refresh pushes are followed with or without focus, until the screen closes.
@@ -245,9 +258,13 @@ export function ZarvoBlitzWrapper({ navigation, route }: ZarvoBlitzWrapperProps)
   });
 
   useAppStateChange(state => {
+    inForeground.current = state === 'active';
     if (state === 'active') {
       setCurrentDeal(null);
       forceRefresh();
+      startPoll();
+    } else {
+      stopPoll();
     }
   });
 

@@ -70,14 +70,15 @@ describe('HypegaugeStats', () => {
   });
 
   it.each([
-    [true, true, 'This deal is live!'],
-    [false, false, 'Come back after 5:00 PM to purchase this for the regular price of $89.99'],
-    [false, true, 'But you can still purchase this item at the regular price listed above.'],
+    [true, true, 'This deal is live!', Colors.gray50],
+    [false, false, 'Come back after 5:00 PM to purchase this for the regular price of $89.99', Colors.pink50],
+    [false, true, 'But you can still purchase this item at the regular price listed above.', Colors.pink50],
   ])(
-    'after the deadline with success %s and launch passed %s reads "%s"',
-    async (success, pastLaunch, text) => {
+    'after the deadline with success %s and launch passed %s reads "%s" on the panel colour %s',
+    async (success, pastLaunch, text, color) => {
       await show({ pastDeadline: true, pastLaunch, success });
       expect(allText('hypegauge-deal-string')).toBe(text);
+      expect(panelColor()).toBe(color);
     },
   );
 

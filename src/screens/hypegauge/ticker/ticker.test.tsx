@@ -1,4 +1,5 @@
 import React from 'react';
+import { AppState } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Ticker } from '.';
 
@@ -68,6 +69,22 @@ describe('Ticker', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
+  it('asks for no update while the app is in the background, and for one on its return', async () => {
+    const update = jest.fn();
+    await render(<Ticker finishTime={Date.now() + 100_000} updateTicks={7} updateCallback={update} />);
+    const appStateChanged = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1];
+    await act(async () => appStateChanged('background'));
+    await tick(60);
+    expect(update).not.toHaveBeenCalled();
+    await act(async () => appStateChanged('active'));
+    expect(update).toHaveBeenCalledTimes(1);
+    // 40 seconds are left: the sixth tick reaches 35, the next multiple of 7.
+    await tick(5);
+    expect(update).toHaveBeenCalledTimes(1);
+    await tick();
+    expect(update).toHaveBeenCalledTimes(2);
+  });
+
   it('catches up with the clock at a multiple of correctionTicks after the ticks stopped', async () => {
     const finished = jest.fn();
     const finishTime = Date.now() + 12_000;
@@ -84,6 +101,19 @@ describe('Ticker', () => {
     await tick();
     expect(shown()).toBe('NOW');
     expect(finished).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['on time, steps down as usual', 0, '0:00:09'],
+    ['a second behind the clock, jumps to the clock', 1000, '0:00:08'],
+  ])('at a multiple of correctionTicks a count %s', async (_case, behindMs, after) => {
+    const finishTime = Date.now() + 12_000;
+    await render(<Ticker finishTime={finishTime} correctionTicks={5} />);
+    jest.setSystemTime(Date.now() + behindMs);
+    await tick(); // 12 -> 11
+    await tick(); // 11 -> 10
+    await tick(); // 10 is a multiple of 5
+    expect(shown()).toBe(after);
   });
 
   it('starts again when the finish time changes, later or earlier', async () => {

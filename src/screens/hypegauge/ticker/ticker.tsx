@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { AppText } from '../../../components/appText';
+import { useAppStateChange } from '../../../helpers/hooks';
 import { tickerStyles as styles } from './styles';
 
 export interface TickerProps {
@@ -71,6 +72,15 @@ export function Ticker({
   const startedFor = useRef(finishTime);
   const callbacks = useRef({ finishCallback, updateCallback });
   callbacks.current = { finishCallback, updateCallback };
+  // Updates fetch from the store: none while the app is in the background, one on its return.
+  const inForeground = useRef(true);
+  useAppStateChange(state => {
+    const returned = state === 'active' && !inForeground.current;
+    inForeground.current = state === 'active';
+    if (returned && updateTicks > 0 && !live.current.finished) {
+      callbacks.current.updateCallback?.();
+    }
+  });
 
   useEffect(() => {
     if (startedFor.current !== finishTime) {
@@ -83,7 +93,7 @@ export function Ticker({
     }
     const timer = setInterval(() => {
       const current = live.current;
-      if (updateTicks > 0 && current.left % updateTicks === 0) {
+      if (updateTicks > 0 && inForeground.current && current.left % updateTicks === 0) {
         callbacks.current.updateCallback?.();
       }
       const real = realSecondsLeft(finishTime, Date.now());

@@ -138,6 +138,23 @@ describe('AddToCartButton', () => {
     expect(screen.getByRole('button', { name: 'Add to cart' })).toBeOnTheScreen();
   });
 
+  it('counts an answer of 201 as added and opens the cart', async () => {
+    const storeFetch = globalThis.fetch;
+    // The stand-in answers 200; the store may answer any status from 200 to 299.
+    const created = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const answer = await storeFetch(input, init);
+      return new Response(await answer.text(), { status: 201, headers: answer.headers });
+    });
+    try {
+      await render(<AddToCartButton {...liveDeal} />);
+      await pressAndSettle();
+      expect(NavigateToCart).toHaveBeenCalledTimes(1);
+      expect(NavigateToUrlWithRef).not.toHaveBeenCalled();
+    } finally {
+      created.mockRestore();
+    }
+  });
+
   it.each([
     ['an item the store does not know', { defaultItemId: 'it-unknown' }],
     ['a deal that has ended since the screen showed it', { defaultItemId: 'it-sh-2002-l' }],

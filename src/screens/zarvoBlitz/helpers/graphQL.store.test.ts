@@ -1,5 +1,5 @@
 import { gridwire, LocalWebSocket, type SiteSwitch, useTestStore } from '../../../../devstore/testing';
-import { config } from '../../../config';
+import { config, localKeys } from '../../../config';
 import { fakeSettingsModule } from '../../../platform/fakes';
 import type { CurrentDealResult, ZarvoBlitzDeal } from './graphQL';
 import { getCurrentDealFromGraphQL, nextOfferSubscribe } from './graphQL';
@@ -68,6 +68,29 @@ describe('getCurrentDealFromGraphQL against the stand-in live-sale service', () 
     });
     expect(result.currentOffer).not.toHaveProperty('reviewCount');
     expect(recordCustomError).not.toHaveBeenCalled();
+  });
+
+  it('sends the service key as "x-api-key" and no other header of its own', async () => {
+    store.clearRequests();
+    await deals({ site: 'Shirt.Zarvo', callLoc: 'test' });
+    // What the platform's fetch adds by itself; everything else the app chose to send.
+    const transport = [
+      'host',
+      'connection',
+      'accept',
+      'accept-language',
+      'accept-encoding',
+      'sec-fetch-mode',
+      'user-agent',
+    ];
+    const sent = store
+      .requests()
+      .filter(request => request.host.startsWith('gridwire'))
+      .map(request =>
+        Object.fromEntries(Object.entries(request.headers).filter(([name]) => !transport.includes(name))),
+      );
+    expect(sent).toHaveLength(3);
+    expect(sent).toEqual(Array(3).fill({ 'x-api-key': localKeys.gridwire.production }));
   });
 
   it('asks the home site too under the home switch, and reads extensions in the form asked', async () => {
@@ -216,6 +239,8 @@ describe('getCurrentDealFromGraphQL against the stand-in live-sale service', () 
       });
       handle?.unsubscribe();
       while (liveSale.subscriberCount() > 0) await new Promise(resolve => setTimeout(resolve, 10));
+      // The socket closes after its last subscription; it is gone before the test ends.
+      while (gridwire(store).socketCount() > 0) await new Promise(resolve => setTimeout(resolve, 10));
       expect(recordCustomError).not.toHaveBeenCalled();
     } finally {
       globals.WebSocket = previous;

@@ -1,18 +1,12 @@
 import React from 'react';
 import { AppState } from 'react-native';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { GlobalContextProvider } from '../../components/globalContext';
-import { GraphQLClientProvider } from '../../graphql/storeClient';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { SiteOfflineContextProvider } from '../../helpers/siteOffline';
 import { fakeMessaging, fakeRemoteConfig } from '../../platform/fakes';
-import { ZarvoRootNavigator } from '../../RootNavigator';
 import { maintenanceMessage, outageMessage, signUpText } from '.';
 import { useAnalyticsRecords } from '../../testing/analyticsRecords';
+import { renderNavigators } from '../../testing/rootNavigation';
 
 jest.mock('../gateway', () => require('../../testing/quietHome').quietHomeScreen());
 
@@ -35,21 +29,14 @@ const settle = (ms = 50) => act(() => new Promise(resolve => setTimeout(resolve,
 const rootRoutes = () => container?.getRootState()?.routes.map(route => route.name);
 
 async function openOutageScreen(): Promise<void> {
-  await render(
-    <SiteOfflineContextProvider>
-      <NavigationContainer
-        ref={reference => {
-          container = reference;
-        }}
-        initialState={{ index: 1, routes: [{ name: 'FooterNavigator' }, { name: 'SiteOffline' }] }}
-      >
-        <GlobalContextProvider>
-          <GraphQLClientProvider>
-            <ZarvoRootNavigator />
-          </GraphQLClientProvider>
-        </GlobalContextProvider>
-      </NavigationContainer>
-    </SiteOfflineContextProvider>,
+  await renderNavigators(
+    reference => {
+      container = reference;
+    },
+    {
+      initialState: { index: 1, routes: [{ name: 'FooterNavigator' }, { name: 'SiteOffline' }] },
+      wrapContainer: tree => <SiteOfflineContextProvider>{tree}</SiteOfflineContextProvider>,
+    },
   );
   await settle();
 }

@@ -31,18 +31,31 @@ const iconFonts = {
   message: 'Use MaterialIcon from src/components/materialIcon.',
 };
 
-function restrictedImports(patterns) {
-  return [
-    'error',
-    {
-      paths: [
-        { name: 'react-native', importNames: ['Text'], message: 'Use AppText from src/components/appText.' },
-        // Metro bundles every module the package root names, whatever the import uses.
-        { name: 'date-fns', message: "Import each function by its own path, as in 'date-fns/format'." },
-      ],
-      patterns,
-    },
-  ];
+// Records and their readers live below the screens, so the layers under them never reach up.
+const screens = {
+  regex: '(^|/)screens(/|$)',
+  message:
+    'Only screens and navigators import a screen; give the record or helper a home below (src/feed/, src/liveSale/, src/grabVault/, src/urls/).',
+};
+
+const belowScreens = ['components', 'graphql', 'helpers', 'navigation', 'urls', 'platform'].map(
+  folder => `src/${folder}/**/*.{ts,tsx}`,
+);
+
+const appTextOnly = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use AppText from src/components/appText.',
+};
+
+// Metro bundles every module the package root names, whatever the import uses.
+const dateFnsRoot = {
+  name: 'date-fns',
+  message: "Import each function by its own path, as in 'date-fns/format'.",
+};
+
+function restrictedImports(patterns, paths = [appTextOnly, dateFnsRoot]) {
+  return ['error', { paths, patterns }];
 }
 
 export default [
@@ -82,13 +95,34 @@ export default [
     rules: { 'no-restricted-imports': restrictedImports([nativeLibraries, iconFonts, browserUrlParser]) },
   },
   {
+    files: belowScreens,
+    ignores: [
+      'src/platform/**',
+      'src/components/appText/**',
+      'src/urls/browserUrl.ts',
+      ...unrestrictedSources,
+    ],
+    rules: {
+      'no-restricted-imports': restrictedImports([nativeLibraries, iconFonts, browserUrlParser, screens]),
+    },
+  },
+  {
     files: ['src/urls/browserUrl.ts'],
-    rules: { 'no-restricted-imports': restrictedImports([nativeLibraries, iconFonts]) },
+    rules: { 'no-restricted-imports': restrictedImports([nativeLibraries, iconFonts, screens]) },
   },
   {
     files: ['src/components/materialIcon/**/*.{ts,tsx}'],
     ignores: unrestrictedSources,
-    rules: { 'no-restricted-imports': restrictedImports([nativeLibraries]) },
+    rules: { 'no-restricted-imports': restrictedImports([nativeLibraries, screens]) },
+  },
+  {
+    // The platform seam, AppText and the lower layers' tests keep their other freedoms, not this one.
+    files: [
+      'src/platform/**/*.{ts,tsx}',
+      'src/components/appText/**/*.{ts,tsx}',
+      ...belowScreens.map(glob => glob.replace('*.{ts,tsx}', '*.test.{ts,tsx}')),
+    ],
+    rules: { 'no-restricted-imports': restrictedImports([screens], []) },
   },
   {
     // App tests stage the stand-in through the controls devstore/testing.ts gathers, not its inner modules.

@@ -1,4 +1,4 @@
-import React, { use, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 import {
   NavigationContainer,
@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { ScreenNames } from './constants';
 import { createLogger, logAnalyticsEvent, logScreenView } from './helpers/logAnalyticsEvent';
-import { SiteOfflineContext, siteOfflineStatus } from './helpers/siteOffline';
+import { useSiteOffline, siteOfflineStatus } from './helpers/siteOffline';
 import { LaunchLinkContext, createLaunchLinkHandOver, readLaunchLink } from './launchLinks';
 import { NavigateToRoute, NavigateToUrl, SetRootNavigator } from './navigation/NavigationService';
 import { RootStackName } from './navigation/routeTree';
@@ -79,7 +79,7 @@ const libraryLinking = Platform.OS !== 'web';
 
 /** The navigation container: screen views, the site-offline redirect, and launch and incoming links. */
 export function ZarvoNavigationContainer({ children }: { children?: React.ReactNode }): React.JSX.Element {
-  const { siteBackOnlineNotificationReceived } = use(SiteOfflineContext);
+  const { siteBackOnlineNotificationReceived } = useSiteOffline();
   const [handOver] = useState(createLaunchLinkHandOver);
   const lastLeaf = useRef<string | undefined>(undefined);
 

@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, use } from 'react';
 import { peekUrlRoute } from './helpers/convertUrlToRoute';
 import { NavigateToUrl } from './navigation/NavigationService';
 import { readPlatformLaunchLink } from './launchLinkReader';
@@ -35,3 +35,7 @@ export function createLaunchLinkHandOver(): LaunchLinkHandOver {
 
 /** The hand-over of the navigation container that the screens live in. */
 export const LaunchLinkContext = createContext<LaunchLinkHandOver>(createLaunchLinkHandOver());
+
+export function useLaunchLinkHandOver(): LaunchLinkHandOver {
+  return use(LaunchLinkContext);
+}

@@ -1,6 +1,6 @@
 import type { EnvironmentName } from '../config';
 import { RequestTimeoutError, timedFetch } from '../helpers/timedFetch';
-import { gqlEnv } from '../screens/zarvoBlitz/helpers/graphQL';
+import { gqlEnv } from '../liveSale/environment';
 import { graphQLEndpointConfig } from './endpointConfig';
 import type { GraphQLResponse } from './records';
 

@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, use, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PushMessage } from './pushMessage';
 import { messageOf } from './guards';
 import { featureFlagDefaults, updateRemoteConfig } from './updateRemoteConfig';
@@ -23,6 +23,10 @@ export const ConfigurationContext = createContext<ConfigurationContextValue>({
   featureFlags: {},
   updateFeatureFlags: async () => undefined,
 });
+
+export function useConfiguration(): ConfigurationContextValue {
+  return use(ConfigurationContext);
+}
 
 function defaultOf(name: string): FlagValue {
   return Object.hasOwn(featureFlagDefaults, name) ? featureFlagDefaults[name as FeatureFlagName] : null;

@@ -1,9 +1,9 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 import { remoteConfig } from '../platform/remoteConfig';
 import type { RemoteConfigValue } from '../platform/remoteConfig';
-import { ConfigurationContext } from './configurationContext';
+import { useConfiguration } from './configurationContext';
 import { isRemoteConfigDefaultKey, RemoteConfigDefaults } from './remoteConfigDefaults';
 import { SettingsService } from './settingsService';
 import { isBraltoDevice } from './isBraltoDevice';
@@ -38,7 +38,7 @@ export function useSetting<T = unknown>(
   { showOnceStored = false }: SettingOptions = {},
 ): [T | null | undefined, (value: T) => Promise<boolean>] {
   const [value, setValue] = useState<T | null | undefined>(undefined);
-  const { updateFeatureFlags } = useContext(ConfigurationContext);
+  const { updateFeatureFlags } = useConfiguration();
   const firstKey = useRef(key);
   const firstShowOnceStored = useRef(showOnceStored);
   // A read that ends after a write must not bring back the value from before it.

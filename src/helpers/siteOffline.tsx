@@ -1,4 +1,4 @@
-import React, { createContext, useMemo, useState } from 'react';
+import React, { createContext, use, useMemo, useState } from 'react';
 import { REMOTE_CONFIG_FETCH_LIMIT_MS, remoteConfig } from '../platform/remoteConfig';
 import { getRemoteConfigValue } from './getRemoteConfigValue';
 import { useForegroundMessage } from './useForegroundMessage';
@@ -87,6 +87,10 @@ export interface SiteOfflineContextValue {
 export const SiteOfflineContext = createContext<SiteOfflineContextValue>({
   siteBackOnlineNotificationReceived: false,
 });
+
+export function useSiteOffline(): SiteOfflineContextValue {
+  return use(SiteOfflineContext);
+}
 
 export function SiteOfflineContextProvider({ children }: { children?: React.ReactNode }) {
   const [received, setReceived] = useState(false);

@@ -1,4 +1,5 @@
 export * from './NavigationService';
+export * from './openUrl';
 export * from './routeTree';
 export * from './systemLinks';
 export type * from './types';

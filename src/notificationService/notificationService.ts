@@ -4,6 +4,7 @@ import { getRemoteConfigValue } from '../helpers/getRemoteConfigValue';
 import { logAnalyticsEvent, recordCustomError } from '../helpers/logAnalyticsEvent';
 import type { PushData, PushMessage } from '../helpers/pushMessage';
 import { SettingsService } from '../helpers/settingsService';
+import { warnOnFailure } from '../helpers/warnOnFailure';
 import { NavigateToUrl } from '../navigation';
 import { analytics } from '../platform/analytics';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -43,10 +44,6 @@ let listenerRemovers: (() => void)[] = [];
 // the listeners it registers afterwards: a remount would otherwise show every push twice.
 let cleanupCount = 0;
 const recentNotifications: string[] = [];
-
-function warnOnFailure(what: string): (error: unknown) => void {
-  return error => console.warn(`${what}:`, messageOf(error));
-}
 
 function channelSuffix(channel: NotificationChannel): string {
   return channel.analyticsSuffix ?? channel.key;

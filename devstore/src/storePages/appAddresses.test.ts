@@ -13,7 +13,7 @@ import { SettingsService } from '../../../src/helpers/settingsService';
 import { NavigateToAboutUs, NavigateToFeedback, SetRootNavigator } from '../../../src/navigation';
 import { accountMenuItems } from '../../../src/screens/account/accountMenu';
 import { plusPageUrl } from '../../../src/screens/events/plusPage';
-import { forumRootAddress, forumTopicAddress } from '../../../src/screens/forums/forumsAddress';
+import { forumRootAddress, forumTopicAddress } from '../../../src/urls/forumsAddress';
 import { baseMenu } from '../../../src/screens/more/moreMenu';
 import { urlTemplate, urlTemplates, Urls, type UrlTemplateKey } from '../../../src/urls';
 import { useTestStore } from '../../testing';

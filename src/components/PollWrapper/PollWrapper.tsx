@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { doNothing } from '../../helpers/doNothing';
 import { messageOf } from '../../helpers/guards';
 import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
+import { useRequestOrder } from '../../helpers/requestOrder';
 import { SettingsService } from '../../helpers/settingsService';
 import { withComponentWrapper } from '../componentWrapper';
 import type { RefreshableBlockProps } from '../homeBlockSlot';
@@ -32,8 +34,6 @@ interface Selection {
   response: ResponseId;
 }
 
-function doNothing(): void {}
-
 function logEvent(name: string, data?: Record<string, string>): void {
   logAnalyticsEvent(name, data).catch(() => undefined);
 }
@@ -54,7 +54,7 @@ function PollWrapperBlock({
   // The poll whose last vote did not go through, so the shopper is told and can try again.
   const [failedPoll, setFailedPoll] = useState<ActivePoll['Id'] | null>(null);
 
-  const mounted = useRef(true);
+  const reads = useRequestOrder('lastToFinish');
   const firstRead = useRef(true);
   const complete = useRef(onRefreshComplete);
   complete.current = onRefreshComplete;
@@ -63,26 +63,20 @@ function PollWrapperBlock({
   const votingNow = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
     if (!refresh && !firstRead.current) {
       return;
     }
     firstRead.current = false;
+    const shows = reads.start();
     getPoll().then(read => {
-      if (!mounted.current) {
+      if (!shows()) {
         return;
       }
       SettingsService.getMultiple<ResponseId>([LastVotedPollKey, LastVotedPollResponseKey]).then(
         stored => {
           const vote = { poll: stored[LastVotedPollKey], response: stored[LastVotedPollResponseKey] };
           // A vote cast while the settings were read stands over what they held.
-          if (mounted.current && !votingNow.current && acceptedVote.current === noVote) {
+          if (shows() && !votingNow.current && acceptedVote.current === noVote) {
             acceptedVote.current = vote;
             setVotedVote(vote);
           }
@@ -94,7 +88,7 @@ function PollWrapperBlock({
       setReady(true);
       complete.current?.();
     });
-  }, [refresh]);
+  }, [reads, refresh]);
 
   const question = poll?.Questions?.[0];
   // A tick made on an earlier poll, or on an answer the poll no longer offers, is no choice.
@@ -155,7 +149,7 @@ function PollWrapperBlock({
       }).catch(() => undefined);
     }
     votingNow.current = false;
-    if (!mounted.current) {
+    if (!reads.isOpen()) {
       return;
     }
     if (!accepted) {
@@ -164,7 +158,7 @@ function PollWrapperBlock({
       setFailedPoll(poll.Id);
     }
     setVoting(false);
-  }, [poll, question, selection, zarvoClientId]);
+  }, [poll, question, reads, selection, zarvoClientId]);
 
   if (!ready || poll === null || question === undefined) {
     return null;

@@ -3,7 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useTestStore } from '../../../devstore/testing';
 import * as graphQL from '../../graphql/runGraphQLQuery';
 import { fakeSettingsModule } from '../../platform/fakes';
-import { forumRootAddress } from '../../screens/forums/forumsAddress';
+import { forumRootAddress } from '../../urls/forumsAddress';
 import { Poll, responsePercent } from '../poll';
 import { getNestedValue, getPoll, PollWrapper, type ActivePoll } from '.';
 import { useAnalyticsRecords } from '../../testing/analyticsRecords';

@@ -2,14 +2,14 @@ import React from 'react';
 import { ScrollView, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { getPhoto } from '../../graphql';
 import type { SearchOffer } from '../../graphql';
-import { NavigateToUrl } from '../../navigation';
+import { OpenUrl } from '../../navigation';
 import { addQueryParams } from '../../urls';
 import { AppText } from '../appText';
 import { makeCategoryNavigator } from '../categoryShoveler';
 import { OfferItem } from '../offerItem';
 import { PriceFormatter } from '../priceFormatter';
 import { SharedDivider } from '../sharedDivider';
-import { bestSellerPriceFontSize, bestSellerTileSide, bestSellersShovelerStyles as styles } from './styles';
+import { bestSellerPriceFontSize, bestSellerTileSide, useBestSellersShovelerStyles } from './styles';
 
 export interface BestSellersShovelerProps {
   offers: readonly SearchOffer[];
@@ -25,10 +25,6 @@ const shopAllButton = makeCategoryNavigator({
   source: 'shopAllBestSellersButton',
 });
 
-function openUrl(address: string): void {
-  NavigateToUrl(address).catch(() => undefined);
-}
-
 /** The tile's link: the offer page with the row's ref code for its place in the row. */
 export function bestSellerUrl(slug: string, position: number): string {
   return addQueryParams(`/offers/${encodeURIComponent(slug)}`, { ref: `map_h_bs_${position}` });
@@ -36,6 +32,7 @@ export function bestSellerUrl(slug: string, position: number): string {
 
 /** The Best Sellers strip of the home list, ending in a box that opens All Deals. */
 export function BestSellersShoveler({ offers }: BestSellersShovelerProps): React.JSX.Element {
+  const styles = useBestSellersShovelerStyles();
   return (
     <View style={styles.block} testID="best-sellers">
       <View style={styles.header}>
@@ -67,7 +64,7 @@ export function BestSellersShoveler({ offers }: BestSellersShovelerProps): React
                 isSoldOut={offer.SoldOut}
                 listPrice={prices?.ListPrice}
                 salePrice={prices?.SalePrice}
-                navigateToUrl={openUrl}
+                navigateToUrl={OpenUrl}
                 url={bestSellerUrl(offer.Slug, index + 1)}
               />
             </View>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { SearchOffer } from '../../graphql';
+import { useRequestOrder } from '../../helpers/requestOrder';
 import type { RefreshableBlockProps } from '../homeBlockSlot';
 
 /**
@@ -13,29 +14,23 @@ export function useOfferRow(
   const [offers, setOffers] = useState<SearchOffer[]>([]);
   const complete = useRef(onRefreshComplete);
   complete.current = onRefreshComplete;
-  const mounted = useRef(true);
+  const loads = useRequestOrder('lastToFinish');
   const firstLoad = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!refresh && !firstLoad.current) {
       return;
     }
     firstLoad.current = false;
+    const shows = loads.start();
     load().then(found => {
-      if (!mounted.current) {
+      if (!shows()) {
         return;
       }
       setOffers(found);
       complete.current?.();
     });
-  }, [load, refresh]);
+  }, [load, loads, refresh]);
 
   return offers;
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
+import { doNothing } from '../../helpers/doNothing';
 import { Cart as CartIcon } from '../../pictures/cart';
 import { AppText } from '../appText';
 import { cartStyles } from './styles';
@@ -11,8 +12,6 @@ export interface CartProps {
 }
 
 const maxShownCount = 99;
-
-function doNothing(): void {}
 
 /** The badge's text, or null when the count is not a number above 0. */
 function cartBadgeText(cartCount: number | string): string | null {

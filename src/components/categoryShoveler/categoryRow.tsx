@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { AppText } from '../appText';
 import { Circle } from '../circle';
 import { SharedDivider } from '../sharedDivider';
@@ -19,7 +19,7 @@ interface CategoryRowProps {
 
 /** What both category rows draw: a title over a sideways strip of round category buttons. */
 export function CategoryRow({ entries, showTopDivider, title }: CategoryRowProps): React.JSX.Element {
-  const { buttonWidth, iconSize, titleSize } = categoryRowSizes();
+  const { buttonWidth, iconSize, titleSize } = categoryRowSizes(useWindowDimensions());
   const styles = useMemo(
     () => categoryShovelerStyles({ buttonWidth, iconSize, titleSize }),
     [buttonWidth, iconSize, titleSize],

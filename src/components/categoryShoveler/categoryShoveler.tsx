@@ -2,6 +2,7 @@ import React from 'react';
 import { shopCategories } from '../../constants';
 import type { RouteParams } from '../../helpers/convertUrlToRoute';
 import { getCategoryRouteFromSlug } from '../../helpers/convertUrlToRoute';
+import { doNothing } from '../../helpers/doNothing';
 import type { AnalyticsLogger } from '../analyticsLogger';
 import { CategoryRow } from './categoryRow';
 
@@ -20,8 +21,6 @@ export interface CategoryShovelerProps {
   showTopDivider?: boolean;
   title?: string;
 }
-
-function doNothing(): void {}
 
 /** The older category row: the shop sections, each opening its Deals tab itself. */
 export function CategoryShoveler({

@@ -1,5 +1,6 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppFonts, Colors } from '../../constants';
+import type { WindowSize } from '../../helpers/windowStyles';
 import { getSectionTitleFontSize } from './getSectionTitleFontSize';
 
 export interface CategoryRowSizes {
@@ -9,12 +10,12 @@ export interface CategoryRowSizes {
   titleSize: number;
 }
 
-export function categoryRowSizes(windowWidth: number = Dimensions.get('window').width): CategoryRowSizes {
+export function categoryRowSizes({ width: windowWidth, height }: WindowSize): CategoryRowSizes {
   const buttonWidth = Math.floor(windowWidth / 4.5);
   return {
     buttonWidth,
     iconSize: Math.floor(buttonWidth * 0.75),
-    titleSize: getSectionTitleFontSize(),
+    titleSize: getSectionTitleFontSize(height),
   };
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import { Colors } from '../../constants';
+import { doNothing } from '../../helpers/doNothing';
 import { AppText } from '../appText';
 import { MaterialIcon, type MaterialIconName } from '../materialIcon';
 import { checkboxStyles as styles } from './styles';
@@ -12,8 +13,6 @@ export interface CheckboxProps {
   label?: string;
   onChecked?: () => void;
 }
-
-function doNothing(): void {}
 
 function glyph(checked: boolean, isRadio: boolean): MaterialIconName {
   if (isRadio) {

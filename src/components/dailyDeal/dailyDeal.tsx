@@ -5,7 +5,7 @@ import { DealOfTheDay } from '../dealOfTheDay';
 import type { PriceRange } from '../priceFormatter';
 import { RenderPrices } from '../renderPrices';
 import { SharedImage } from '../sharedImage';
-import { dailyDealCardStyles as styles } from './styles';
+import { useDailyDealCardStyles } from './styles';
 
 export interface DailyDealProps {
   imageUrl?: string | null;
@@ -23,6 +23,7 @@ export function DailyDeal({
   condition = '',
   title = '',
 }: DailyDealProps): React.JSX.Element {
+  const styles = useDailyDealCardStyles();
   return (
     <View style={styles.card} testID="daily-deal">
       <View style={styles.photoHalf}>

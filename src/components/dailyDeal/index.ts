@@ -1,3 +1,3 @@
 export { DailyDeal, DailyDeal as default } from './dailyDeal';
 export type { DailyDealProps } from './dailyDeal';
-export { dailyDealCardSizes, dailyDealCardStyles } from './styles';
+export { dailyDealCardSizes, useDailyDealCardStyles } from './styles';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
-import { NavigateToUrl } from '../../navigation';
-import type { FeedItemRecord } from '../../screens/gateway/records';
+import { OpenUrl } from '../../navigation';
+import type { FeedItemRecord } from '../../feed/records';
 import { UrlHelpers } from '../../urls';
 import { withComponentWrapper } from '../componentWrapper';
 import { DailyDealsGrid } from '../dailyDealsGrid';
@@ -10,10 +10,6 @@ import { DailyDealsGrid } from '../dailyDealsGrid';
 export interface DailyDealsProps {
   /** The day's featured offers and events; null until the home screen has loaded them. */
   dailyOffers?: readonly FeedItemRecord[] | null;
-}
-
-function openUrl(address: string): void {
-  NavigateToUrl(address).catch(() => undefined);
 }
 
 /** The home screen's Daily Deals block, as wide as the box it is laid out in. */
@@ -35,7 +31,7 @@ function DailyDealsBlock({ dailyOffers = null }: DailyDealsProps): React.JSX.Ele
         dailyOffers={dailyOffers}
         width={width}
         logAnalyticsEvent={logAnalyticsEvent}
-        navigateToUrl={openUrl}
+        navigateToUrl={OpenUrl}
         toMediaServiceUrl={UrlHelpers.toMediaServiceUrl}
       />
     </View>

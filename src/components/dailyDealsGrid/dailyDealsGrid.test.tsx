@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Colors } from '../../constants';
-import type { FeedItemRecord } from '../../screens/gateway/records';
+import type { FeedItemRecord } from '../../feed/records';
 import { UrlHelpers } from '../../urls';
 import { DailyDeals } from '../dailyDeals';
 import { FeedItem } from '../feedItem';

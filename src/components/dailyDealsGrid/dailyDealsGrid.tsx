@@ -1,14 +1,14 @@
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { assignSoldOutIcon, isAppFeatured, isSoldOut } from '../../screens/gateway/feedMarkers';
-import { legacySiteOf } from '../../screens/gateway/helpers/getOffersFromFeed';
-import type { FeedItemRecord } from '../../screens/gateway/records';
+import { assignSoldOutIcon, isAppFeatured, isSoldOut, legacySiteOf } from '../../feed/feedMarkers';
+import type { FeedItemRecord } from '../../feed/records';
+import { doNothing } from '../../helpers/doNothing';
 import { AppText } from '../appText';
-import { getSectionTitleFontSize } from '../categoryShoveler';
+import { useSectionTitleFontSize } from '../categoryShoveler';
 import { FeedItem, feedItemPropsOf, timeLeftReader } from '../feedItem';
 import type { FeedItemProps } from '../feedItem';
-import { ListViewportContext } from '../listViewport';
+import { useListViewport } from '../listViewport';
 import type { ListViewport, MeasurableView } from '../listViewport';
 import { SharedDivider } from '../sharedDivider';
 import { categoryRef } from './categoryRef';
@@ -22,8 +22,6 @@ export interface DailyDealsGridProps {
   /** Width of the block in points. */
   width: number;
 }
-
-function doNothing(): void {}
 
 // A day can hold a thousand deals, and the home list keeps every block mounted (they load while it is
 // hidden), so the grid itself stays light: its cards come in runs, those near the view drawn at once
@@ -162,7 +160,8 @@ export function DailyDealsGrid({
   toMediaServiceUrl,
   width,
 }: DailyDealsGridProps): React.JSX.Element {
-  const viewport = useContext(ListViewportContext);
+  const viewport = useListViewport();
+  const titleSize = useSectionTitleFontSize();
   const sideLength = Math.floor(width) / 2 - 5;
   const rowHeight = estimatedRowHeight(sideLength);
   // An app-only deal that has sold out is of no use to anyone; it is left out and not counted.
@@ -268,7 +267,7 @@ export function DailyDealsGrid({
 
   return (
     <View style={styles.block} testID="daily-deals">
-      <AppText style={[styles.title, { fontSize: getSectionTitleFontSize() }]}>Daily Deals</AppText>
+      <AppText style={[styles.title, { fontSize: titleSize }]}>Daily Deals</AppText>
       <AppText style={styles.subtitle}>Our deepest discounts, one day only.</AppText>
       <View style={styles.cards} ref={cardsView}>
         {runs.map((entries, index) => (

@@ -3,13 +3,13 @@ import { TouchableWithoutFeedback, View } from 'react-native';
 import { priceRanges } from '../../constants';
 import { getPhoto } from '../../graphql';
 import type { SearchOffer } from '../../graphql';
-import { NavigateToUrl } from '../../navigation';
+import { OpenUrl } from '../../navigation';
 import { addQueryParams } from '../../urls';
 import { AppText } from '../appText';
 import { makeCategoryNavigator } from '../categoryShoveler';
 import { OfferItem } from '../offerItem';
 import { SharedDivider } from '../sharedDivider';
-import { dealsUnder25Styles as styles } from './styles';
+import { useDealsUnder25Styles } from './styles';
 
 export interface DealsUnder25Props {
   offers: readonly SearchOffer[];
@@ -24,10 +24,6 @@ const shopAllLink = makeCategoryNavigator({
   source: 'shopAllUnder25Link',
 });
 
-function openUrl(address: string): void {
-  NavigateToUrl(address).catch(() => undefined);
-}
-
 /** The tile's link: the offer page with the row's ref code for its place in the grid. */
 export function dealUnder25Url(slug: string, position: number): string {
   return addQueryParams(`/offers/${encodeURIComponent(slug)}`, { ref: `map_h_du25_${position}` });
@@ -35,6 +31,7 @@ export function dealUnder25Url(slug: string, position: number): string {
 
 /** The Deals Under $25 grid of the home list: pictures only, two to a line, cheapest first. */
 export function DealsUnder25({ offers }: DealsUnder25Props): React.JSX.Element {
+  const styles = useDealsUnder25Styles();
   return (
     <View style={styles.block} testID="deals-under-25">
       <AppText style={styles.title} accessibilityRole="header">
@@ -50,7 +47,7 @@ export function DealsUnder25({ offers }: DealsUnder25Props): React.JSX.Element {
               isAppFeatured={offer.IsAppFeatured}
               isFeatured={offer.IsFeatured}
               isSoldOut={offer.SoldOut}
-              navigateToUrl={openUrl}
+              navigateToUrl={OpenUrl}
               url={dealUnder25Url(offer.Slug, index + 1)}
             />
           </View>

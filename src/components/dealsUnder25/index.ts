@@ -1,3 +1,3 @@
 export { DealsUnder25, DealsUnder25 as default, dealUnder25Url, under25Range } from './dealsUnder25';
 export type { DealsUnder25Props } from './dealsUnder25';
-export { dealsUnder25Styles } from './styles';
+export { useDealsUnder25Styles } from './styles';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
+import { doNothing } from '../../helpers/doNothing';
 import { Clock } from '../clock';
 import type { PriceRange } from '../priceFormatter';
 import { RenderPrices } from '../renderPrices';
@@ -34,8 +35,6 @@ export interface FeedItemProps {
   navigateToUrl?: (address: string) => unknown;
   toMediaServiceUrl?: (address: string, width: number, height: number) => string;
 }
-
-function doNothing(): void {}
 
 function tagOf({ isAppFeatured, isFeatured, category }: FeedItemProps): string {
   if (isAppFeatured) {

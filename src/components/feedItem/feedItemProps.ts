@@ -1,4 +1,4 @@
-import type { FeedItemRecord } from '../../screens/gateway/records';
+import type { FeedItemRecord } from '../../feed/records';
 import { addQueryParams } from '../../urls';
 import type { FeedItemProps } from './feedItem';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getMaterialGlyph } from '../../testing/materialGlyph';
-import type { LinkEntry } from '../../screens/feed/types';
+import type { LinkEntry } from '../../feed/restFeed';
 import { ModalRadioCheckbox } from '../modalRadioCheckbox';
 import { FeedSort } from '.';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { LinkEntry } from '../../screens/feed/types';
+import type { LinkEntry } from '../../feed/restFeed';
+import { doNothing } from '../../helpers/doNothing';
 import { AppText } from '../appText';
 import { ModalRadioCheckbox } from '../modalRadioCheckbox';
 import { PickerSheet } from '../pickerSheet';
@@ -14,8 +15,6 @@ export interface FeedSortProps {
   currentSort?: string;
   updateCurrentSort?: (option: LinkEntry) => void;
 }
-
-function doNothing(): void {}
 
 const noOptions: readonly LinkEntry[] = [];
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import type { PriceRangeOption, SortOption } from '../../constants';
+import { doNothing } from '../../helpers/doNothing';
 import { AppText } from '../appText';
 import { Checkbox } from '../checkbox';
 import { FadeModal } from '../ui';
@@ -30,8 +31,6 @@ export interface FilterSortModalProps<Category extends CategoryChoice = Category
   /** Asks the owner to close the sheet; the owner clears `visible`. */
   hideModal: () => void;
 }
-
-function doNothing(): void {}
 
 const noChoices: readonly never[] = [];
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { doNothing } from '../../helpers/doNothing';
 import { FenwaLogo } from '../../pictures/fenwaLogo';
 import { ZarvoLogo } from '../../pictures/zarvoLogo';
 import { AppText } from '../appText';
@@ -11,8 +12,6 @@ export interface GatewayTopbarProps {
   cartCount?: number;
   showCart?: boolean;
 }
-
-function doNothing(): void {}
 
 /** The membership promotion over the store's logo bar, with the cart button at the right. */
 export function GatewayTopbar({

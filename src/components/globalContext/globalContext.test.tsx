@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { SettingsService } from '../../helpers/settingsService';
 import { fakeSettingsModule } from '../../platform/fakes';
-import type { ZarvoBlitzDeal } from '../../screens/zarvoBlitz/helpers/graphQL';
+import type { ZarvoBlitzDeal } from '../../liveSale';
 import { GlobalContext, GlobalContextProvider, hasFreshZarvoBlitzDeals, type GlobalContextValue } from '.';
 
 const flush = () => act(async () => {});

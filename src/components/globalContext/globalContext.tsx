@@ -1,6 +1,6 @@
-import React, { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, use, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SettingsService } from '../../helpers/settingsService';
-import type { ZarvoBlitzDeal } from '../../screens/zarvoBlitz/helpers/graphQL';
+import type { ZarvoBlitzDeal } from '../../liveSale';
 
 export const cartCountKey = 'FennmoorCartCount';
 export const zarvoBlitzDealsLifetime = 60000;
@@ -26,6 +26,10 @@ export interface GlobalContextValue {
 
 /** Every reader sits inside `GlobalContextProvider`; outside it the context answers nothing. */
 export const GlobalContext = createContext<GlobalContextValue | undefined>(undefined);
+
+export function useGlobalContext(): GlobalContextValue | undefined {
+  return use(GlobalContext);
+}
 
 export function hasFreshZarvoBlitzDeals(value: Pick<GlobalContextValue, 'zarvoBlitzDealsExpires'>): boolean {
   return value.zarvoBlitzDealsExpires > Date.now();

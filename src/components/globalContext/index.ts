@@ -3,6 +3,7 @@ export {
   GlobalContextProvider,
   cartCountKey,
   hasFreshZarvoBlitzDeals,
+  useGlobalContext,
   zarvoBlitzDealsLifetime,
 } from './globalContext';
 export type { CartAction, CartCount, GlobalContextValue } from './globalContext';

@@ -3,7 +3,7 @@ import { PixelRatio } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as analytics from '../../helpers/logAnalyticsEvent';
 import * as navigation from '../../navigation/NavigationService';
-import type { GrabVaultActivityRecord } from '../../screens/gateway/helpers/gvApiFetch';
+import type { GrabVaultActivityRecord } from '../../grabVault/gvApiFetch';
 import { HypegaugeGateway } from '../hypegaugeGateway';
 import { eventTileSize, getClosestRatioUri, GrabVault } from '.';
 

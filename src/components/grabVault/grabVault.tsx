@@ -3,7 +3,7 @@ import { TouchableWithoutFeedback, View } from 'react-native';
 import { ScreenNames } from '../../constants';
 import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
 import { NavigateToRoute } from '../../navigation';
-import type { GrabVaultActivityRecord } from '../../screens/gateway/helpers/gvApiFetch';
+import type { GrabVaultActivityRecord } from '../../grabVault/gvApiFetch';
 import { withComponentWrapper } from '../componentWrapper';
 import { SharedDivider } from '../sharedDivider';
 import { SharedImage } from '../sharedImage';

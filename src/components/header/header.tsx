@@ -4,7 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Colors, ScreenNames } from '../../constants';
 import { NavigateToCart } from '../../navigation/NavigationService';
-import { GlobalContext } from '../globalContext';
+import { useGlobalContext } from '../globalContext';
 import { HeaderBack } from '../headerBack';
 import { HeaderRight, headerRightWidth } from '../headerRight';
 import { HeaderTitle, headerTitleFrameStyle } from '../headerTitle';
@@ -31,7 +31,7 @@ function openCart(): void {
 
 /** Drawn inside the navigator, so it follows every change of the cart count and the cart action. */
 function RouteHeaderRight({ route }: { route: HeaderRoute }): React.JSX.Element {
-  const globalContext = use(GlobalContext);
+  const globalContext = useGlobalContext();
   const { shareMessage, shareUrl } = headerParams(route);
   // Only a web-view screen's own reload of the cart page replaces opening the cart.
   const webViewCartAction = route.name === ScreenNames.WebView ? globalContext?.cartAction : undefined;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { doNothing } from '../../helpers/doNothing';
 import { Cart } from '../cart';
 import { ShareButton } from '../shareButton';
 import { headerRightStyles as styles } from './styles';
@@ -11,8 +12,6 @@ export interface HeaderRightProps {
   /** The share button shows unless this is absent or null; the empty text still shows it. */
   shareUrl?: string | null;
 }
-
-function doNothing(): void {}
 
 /** The share button, when there is an address to share, then the cart button. */
 export function HeaderRight({

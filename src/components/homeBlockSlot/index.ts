@@ -1,2 +1,1 @@
-export { useSlotRefresh } from './homeBlockSlot';
 export type { RefreshableBlockProps } from './homeBlockSlot';

@@ -1,2 +1,2 @@
-export { ListViewportContext, windowViewport } from './listViewport';
+export { ListViewportContext, useListViewport, windowViewport } from './listViewport';
 export type { ListViewport, MeasurableView } from './listViewport';

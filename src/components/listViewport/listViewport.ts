@@ -39,3 +39,7 @@ export function windowViewport(): ListViewport {
 
 /** The viewport of the list a block is drawn in; null outside a list that tells where it is. */
 export const ListViewportContext = React.createContext<ListViewport | null>(null);
+
+export function useListViewport(): ListViewport | null {
+  return React.use(ListViewportContext);
+}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import { Colors } from '../../constants';
+import { doNothing } from '../../helpers/doNothing';
 import { AppText } from '../appText';
 import { MaterialIcon } from '../materialIcon';
 import { modalRadioCheckboxStyles as styles } from './styles';
@@ -10,8 +11,6 @@ export interface ModalRadioCheckboxProps {
   text?: string;
   selected?: boolean;
 }
-
-function doNothing(): void {}
 
 /** A radio row of a picker sheet: its text on the left, the radio mark on the right. */
 export function ModalRadioCheckbox({

@@ -2,4 +2,4 @@ export { MonkeyChat, MonkeyChat as default } from './monkeyChat';
 export type { MonkeyChatProps } from './monkeyChat';
 export { chatSpeakers } from './chatMessage';
 export type { ChatMessage } from './chatMessage';
-export { monkeyChatStyles } from './styles';
+export { useMonkeyChatStyles } from './styles';

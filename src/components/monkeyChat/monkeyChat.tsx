@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppText } from '../appText';
 import { Item } from '../monkeyChatItem';
 import type { ChatMessage } from './chatMessage';
-import { monkeyChatStyles as styles } from './styles';
+import { useMonkeyChatStyles } from './styles';
 
 export interface MonkeyChatProps {
   /** Without a title there is no heading either: only the bubbles. */
@@ -18,6 +18,7 @@ const lineText = (value: unknown): string | undefined =>
 
 /** The mascots' conversation, one bubble per line in order. */
 export function MonkeyChat({ title, chatItems = [] }: MonkeyChatProps): React.JSX.Element {
+  const styles = useMonkeyChatStyles();
   return (
     <View style={styles.chat} testID="monkey-chat">
       {typeof title === 'string' && title !== '' ? (

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useRequestOrder } from '../../helpers/requestOrder';
 import { withComponentWrapper } from '../componentWrapper';
 import type { RefreshableBlockProps } from '../homeBlockSlot';
 import { MonkeyChat, type ChatMessage } from '../monkeyChat';
@@ -21,18 +22,12 @@ function MonkeyChatWrapperBlock({
 }: MonkeyChatWrapperProps): React.JSX.Element | null {
   const [chatItems, setChatItems] = useState<ChatMessage[]>([]);
   const abortHandle = useRef<AbortController | null>(null);
-  const mounted = useRef(true);
+  const loads = useRequestOrder('lastToFinish');
   const firstLoad = useRef(true);
   const complete = useRef(onRefreshComplete);
   complete.current = onRefreshComplete;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      abortHandle.current?.abort();
-    };
-  }, []);
+  useEffect(() => () => abortHandle.current?.abort(), []);
 
   useEffect(() => {
     if (!refresh && !firstLoad.current) {
@@ -42,9 +37,10 @@ function MonkeyChatWrapperBlock({
     abortHandle.current?.abort();
     const handle = new AbortController();
     abortHandle.current = handle;
-    getMonkeyChat(handle.signal, () => !mounted.current).then(
+    const shows = loads.start();
+    getMonkeyChat(handle.signal, () => !loads.isOpen()).then(
       lines => {
-        if (!mounted.current) {
+        if (!shows()) {
           return;
         }
         if (lines !== null) {
@@ -53,12 +49,12 @@ function MonkeyChatWrapperBlock({
         complete.current?.();
       },
       () => {
-        if (mounted.current) {
+        if (shows()) {
           complete.current?.();
         }
       },
     );
-  }, [refresh]);
+  }, [loads, refresh]);
 
   return chatItems.length > 0 ? <MonkeyChat title={title} chatItems={chatItems} /> : null;
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, TouchableWithoutFeedback, View } from 'react-native';
 import { RetailUrls } from '../../constants';
+import { doNothing } from '../../helpers/doNothing';
 import { UrlHelpers } from '../../urls';
 import { AppText } from '../appText';
 import { BlockBoundary, reportBlockFailure } from '../blockBoundary';
@@ -32,8 +33,6 @@ export interface OfferItemProps {
 }
 
 const fileName = 'components/offerItem/offerItem';
-
-function doNothing(): void {}
 
 export function defaultSideLength(): number {
   return Math.floor(Dimensions.get('window').width) / 2 - 15;

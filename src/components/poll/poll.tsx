@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../constants';
-import { forumTopicAddress } from '../../screens/forums/forumsAddress';
+import { doNothing } from '../../helpers/doNothing';
+import { forumTopicAddress } from '../../urls/forumsAddress';
 import { AppText } from '../appText';
 import { withComponentWrapper } from '../componentWrapper';
 import { MaterialIcon } from '../materialIcon';
@@ -28,8 +29,6 @@ export interface PollProps {
   /** A vote request is in flight. */
   voting?: boolean;
 }
-
-function doNothing(): void {}
 
 const voteFailedMessage = 'Your vote did not go through. Please try again.';
 

@@ -1,11 +1,8 @@
 import { OfferAttributeKeys } from '../../constants';
+import type { PriceRange } from '../../feed/records';
 import type { OfferItemRecord } from '../../graphql/records';
 
-/** A lowest and a highest amount in dollars; equal bounds mean one price. */
-export interface PriceRange {
-  Minimum: number;
-  Maximum: number;
-}
+export type { PriceRange };
 
 export interface FormattedPrices {
   SalePrice: PriceRange;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '../../constants';
+import { doNothing } from '../../helpers/doNothing';
 import { AppText } from '../appText';
 import { MaterialIcon } from '../materialIcon';
 import { checkBoxSize, settingsToggleStyles as styles } from './styles';
@@ -19,8 +20,6 @@ export interface SettingsToggleProps {
   /** Each entry goes after the row's own style of that element. */
   style?: SettingsToggleStyle;
 }
-
-function doNothing(): void {}
 
 /** One labelled check-box row; its owner keeps the value and passes it back as `selected`. */
 export function SettingsToggle({

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import type { FeedItemRecord } from '../../screens/gateway/records';
-import type { GrabVaultActivityRecord } from '../../screens/gateway/helpers/gvApiFetch';
+import type { FeedItemRecord } from '../../feed/records';
+import type { GrabVaultActivityRecord } from '../../grabVault/gvApiFetch';
 import { slideHeight, SpotlightCarousel } from '.';
 
 const width = 360;

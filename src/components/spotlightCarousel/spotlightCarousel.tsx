@@ -3,9 +3,10 @@ import { Animated, Dimensions, Pressable, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
 import { FeedItemTypes, GrabVaultUrl, ScreenNames } from '../../constants';
 import type { RouteParams } from '../../helpers/convertUrlToRoute';
+import { doNothing } from '../../helpers/doNothing';
 import type { AnalyticsParams } from '../../platform/analytics';
-import type { FeedItemRecord } from '../../screens/gateway/records';
-import type { GrabVaultActivityRecord } from '../../screens/gateway/helpers/gvApiFetch';
+import type { FeedItemRecord } from '../../feed/records';
+import type { GrabVaultActivityRecord } from '../../grabVault/gvApiFetch';
 import { addQueryParams } from '../../urls';
 import { DailyDeal } from '../dailyDeal';
 import { SharedImage } from '../sharedImage';
@@ -21,8 +22,6 @@ export interface SpotlightCarouselProps {
   navigateToRoute?: (routeName: string, params?: RouteParams) => unknown;
   navigateToUrl?: (address: string) => unknown;
 }
-
-function doNothing(): void {}
 
 const noSlides: readonly FeedItemRecord[] = [];
 

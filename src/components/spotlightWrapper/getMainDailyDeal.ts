@@ -2,7 +2,7 @@ import { ErrorCodes, FeedItemTypes, FeedNames } from '../../constants';
 import { apiFetch } from '../../helpers/apiFetch';
 import { isRecord, messageOf } from '../../helpers/guards';
 import { recordCustomError } from '../../helpers/logAnalyticsEvent';
-import type { FeedItemRecord } from '../../screens/gateway/records';
+import type { FeedItemRecord } from '../../feed/records';
 import { UrlHelpers } from '../../urls';
 
 /** What one load of the hero found: the feed's hero items, no feed, or a failure on the way. */

@@ -1,8 +1,8 @@
 import { ErrorCodes, GrabVaultUrl, HypegaugeUrl } from '../../constants';
 import { getRemoteConfigValue } from '../../helpers/getRemoteConfigValue';
 import { logAnalyticsEvent, recordCustomError } from '../../helpers/logAnalyticsEvent';
-import type { FeedItemRecord } from '../../screens/gateway/records';
-import type { GrabVaultActivityRecord } from '../../screens/gateway/helpers/gvApiFetch';
+import type { FeedItemRecord } from '../../feed/records';
+import type { GrabVaultActivityRecord } from '../../grabVault/gvApiFetch';
 import { UrlValidators } from '../../urls';
 
 export interface PruneCarouselInput {

@@ -2,8 +2,8 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { type Fault, useTestStore } from '../../../devstore/testing';
 import { fakeRemoteConfig } from '../../platform/fakes';
-import type { FeedItemRecord } from '../../screens/gateway/records';
-import type { GrabVaultActivityRecord } from '../../screens/gateway/helpers/gvApiFetch';
+import type { FeedItemRecord } from '../../feed/records';
+import type { GrabVaultActivityRecord } from '../../grabVault/gvApiFetch';
 import { getMainDailyDeal, pruneCarousel, SpotlightWrapper } from '.';
 import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 

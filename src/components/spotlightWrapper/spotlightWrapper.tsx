@@ -1,8 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { doNothing } from '../../helpers/doNothing';
 import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
-import { NavigateToRoute, NavigateToUrl } from '../../navigation';
-import type { FeedItemRecord } from '../../screens/gateway/records';
-import type { GrabVaultActivityRecord } from '../../screens/gateway/helpers/gvApiFetch';
+import { useRequestOrder } from '../../helpers/requestOrder';
+import { NavigateToRoute, OpenUrl } from '../../navigation';
+import type { FeedItemRecord } from '../../feed/records';
+import type { GrabVaultActivityRecord } from '../../grabVault/gvApiFetch';
 import { withComponentWrapper } from '../componentWrapper';
 import { SpotlightCarousel } from '../spotlightCarousel';
 import { getMainDailyDeal } from './getMainDailyDeal';
@@ -20,12 +22,6 @@ export interface SpotlightWrapperProps {
   spotlightRendered?: () => void;
 }
 
-function doNothing(): void {}
-
-function openUrl(address: string): void {
-  NavigateToUrl(address).catch(() => undefined);
-}
-
 /** The hero block: loads the day's deal and banners and shows those that may show. */
 function SpotlightBlock({
   activeHG = false,
@@ -36,16 +32,9 @@ function SpotlightBlock({
 }: SpotlightWrapperProps): React.JSX.Element | null {
   const [carousel, setCarousel] = useState<FeedItemRecord[]>([]);
   const [shown, setShown] = useState<FeedItemRecord[]>([]);
-  const mounted = useRef(true);
+  const loads = useRequestOrder('lastToFinish');
   const callbacks = useRef({ onRefreshComplete, spotlightRendered });
   callbacks.current = { onRefreshComplete, spotlightRendered };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const firstLoad = useRef(true);
   useEffect(() => {
@@ -54,8 +43,9 @@ function SpotlightBlock({
     }
     const first = firstLoad.current;
     firstLoad.current = false;
+    const shows = loads.start();
     getMainDailyDeal().then(result => {
-      if (!mounted.current) {
+      if (!shows()) {
         return;
       }
       if (result.kind === 'read') {
@@ -70,7 +60,7 @@ function SpotlightBlock({
         callbacks.current.spotlightRendered();
       }
     });
-  }, [refresh]);
+  }, [loads, refresh]);
 
   useEffect(() => {
     setShown(pruneCarousel({ activeHG, carousel, grabVaultActivity }));
@@ -85,7 +75,7 @@ function SpotlightBlock({
       grabVaultActivity={grabVaultActivity}
       logAnalyticsEvent={logAnalyticsEvent}
       navigateToRoute={NavigateToRoute}
-      navigateToUrl={openUrl}
+      navigateToUrl={OpenUrl}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { AppFonts, Colors } from '../../constants';
+import type { WindowSize } from '../../helpers/windowStyles';
 
 export interface SubCategorySizes {
   buttonWidth: number;
@@ -7,12 +8,14 @@ export interface SubCategorySizes {
 }
 
 /**
- * The subcategory sheet for the window as it is now: the rows of buttons stand centred, the room
+ * The subcategory sheet for a window of this size: the rows of buttons stand centred, the room
  * a row leaves over split between its two sides, and the list takes at most three quarters of
  * the window's height.
  */
-export function styles({ buttonWidth, buttonMargin }: SubCategorySizes) {
-  const { width, height } = Dimensions.get('window');
+export function styles(
+  { buttonWidth, buttonMargin }: SubCategorySizes,
+  { width, height }: WindowSize = Dimensions.get('window'),
+) {
   const step = buttonWidth + 2 * buttonMargin;
   return StyleSheet.create({
     cancel: {

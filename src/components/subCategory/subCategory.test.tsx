@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { BrowseNodeFeedItem } from '../../screens/feed/types';
+import type { BrowseNodeFeedItem } from '../../feed/restFeed';
 import { SubCategory, styles, subcategoryName } from '.';
 
 const nodes: BrowseNodeFeedItem[] = [

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import type { BrowseNodeFeedItem } from '../../screens/feed/types';
+import type { BrowseNodeFeedItem } from '../../feed/restFeed';
+import { doNothing } from '../../helpers/doNothing';
 import { AppText } from '../appText';
 import { Circle } from '../circle';
 import { PickerSheet } from '../pickerSheet';
@@ -16,8 +17,6 @@ export interface SubCategoryProps {
   visible?: boolean;
 }
 
-function doNothing(): void {}
-
 const noSubCategories: readonly BrowseNodeFeedItem[] = [];
 
 export const buttonWidth = 90;
@@ -32,9 +31,9 @@ export function SubCategory({
   subCategories = noSubCategories,
   visible = false,
 }: SubCategoryProps): React.JSX.Element {
-  // Read at each drawing: a rotation re-centres the buttons and changes the height limit.
-  useWindowDimensions();
-  const sheet = styles({ buttonWidth, buttonMargin });
+  // A rotation re-centres the buttons and changes the height limit.
+  const { width, height } = useWindowDimensions();
+  const sheet = useMemo(() => styles({ buttonWidth, buttonMargin }, { width, height }), [width, height]);
   const press = (node: BrowseNodeFeedItem) => {
     select(node);
     hideModal();

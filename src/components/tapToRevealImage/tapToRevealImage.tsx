@@ -3,8 +3,8 @@ import { Animated, TouchableWithoutFeedback, View } from 'react-native';
 import { AppFonts } from '../../constants';
 import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
 import { TapHereIcon } from '../../pictures/tapHereIcon';
-import { Prices } from '../../screens/zarvoBlitz/prices';
-import type { NextZarvoBlitzDeal } from '../../screens/zarvoBlitz/helpers/graphQL';
+import { Prices } from '../zarvoBlitzPrices';
+import type { NextZarvoBlitzDeal } from '../../liveSale';
 import { SharedImage } from '../sharedImage';
 import { tapToRevealImageStyles as styles } from './styles';
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { categories, type CategoryRecord } from '../../constants';
+import { doNothing } from '../../helpers/doNothing';
 import { CategoryRow } from '../categoryShoveler/categoryRow';
 import { withComponentWrapper } from '../componentWrapper';
 
@@ -10,8 +11,6 @@ export interface UpdatedCategoryShovelerProps {
   showTopDivider?: boolean;
   title?: string;
 }
-
-function doNothing(): void {}
 
 /** The category row: every shop category, handed to the owner's handler when pressed. */
 function UpdatedCategoryShovelerRow({

@@ -1,4 +1,4 @@
-import { NavigateToUrl } from '../../navigation/NavigationService';
+import { OpenUrl } from '../../navigation/openUrl';
 import type { WebViewRequest } from '../../platform/webView';
 import { UrlValidators } from '../../urls';
 
@@ -18,10 +18,6 @@ function holds(test: (address: string) => boolean, address: string): boolean {
   } catch {
     return false;
   }
-}
-
-function handOn(address: string): void {
-  NavigateToUrl(address).catch(() => undefined);
 }
 
 /**
@@ -54,7 +50,7 @@ export default function shouldStartLoadWithRequest(
       if (isWebAddress && holds(UrlValidators.IsInAppView, url)) {
         return true;
       }
-      handOn(url);
+      OpenUrl(url);
       return false;
     }
   }

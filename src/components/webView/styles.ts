@@ -1,8 +1,5 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppColors } from '../../constants';
-
-// Read once: the web view keeps the width of the window it was first laid out in.
-const windowWidth = Dimensions.get('window').width;
 
 export const webViewStyles = StyleSheet.create({
   container: {
@@ -17,7 +14,6 @@ export const webViewStyles = StyleSheet.create({
   },
   webView: {
     flex: 1,
-    width: windowWidth,
   },
   loadingLayer: {
     ...StyleSheet.absoluteFill,
@@ -35,6 +31,6 @@ export const webViewStyles = StyleSheet.create({
 });
 
 /** The width that makes a tablet's web view lay itself out again: one point wider than the window. */
-export function relayoutWidth(): number {
+export function relayoutWidth(windowWidth: number): number {
   return windowWidth + 1;
 }

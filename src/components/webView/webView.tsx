@@ -1,4 +1,4 @@
-import React, { use, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { use, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -6,6 +6,7 @@ import {
   RefreshControl,
   ScrollView,
   View,
+  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -106,6 +107,11 @@ export default function CustomWebView(props: CustomWebViewProps): React.JSX.Elem
   const [uniqueID, setUniqueID] = useState<string | undefined>(undefined);
   const [pullToRefreshEnabled, setPullToRefreshEnabled] = useState(true);
   const [resizeStyles, setResizeStyles] = useState<ViewStyle>({});
+  // As wide as the window at each render, so a rotation or a resized window lays the page out again.
+  const { width: windowWidth } = useWindowDimensions();
+  const widthStyle = useMemo(() => ({ width: windowWidth }), [windowWidth]);
+  const currentWindowWidth = useRef(windowWidth);
+  currentWindowWidth.current = windowWidth;
   const [loadFailed, setLoadFailed] = useState(false);
   const backButtonEnabled = useRef(false);
   const refreshing = useRef(false);
@@ -209,7 +215,7 @@ export default function CustomWebView(props: CustomWebViewProps): React.JSX.Elem
       NavigateToUrl(message.url).catch(() => undefined);
     }
     if (message.select === true && deviceInfo.isTablet()) {
-      setResizeStyles({ width: relayoutWidth() });
+      setResizeStyles({ width: relayoutWidth(currentWindowWidth.current) });
     }
   }, []);
 
@@ -285,7 +291,7 @@ export default function CustomWebView(props: CustomWebViewProps): React.JSX.Elem
         <View style={styles.webViewArea}>
           <EmbeddedWebView
             ref={webView}
-            style={[styles.webView, style]}
+            style={[styles.webView, widthStyle, style]}
             source={source}
             userAgent={userAgent}
             injectedJavaScript={generateInjectedJavascript(injectedJavaScript, uniqueID)}

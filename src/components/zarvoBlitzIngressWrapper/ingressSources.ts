@@ -1,7 +1,8 @@
 import { config } from '../../config';
 import { FeedItemComponentTypes, FeedLegacySites } from '../../constants';
-import { getOffersFromFeed, legacySiteOf } from '../../screens/gateway/helpers/getOffersFromFeed';
-import type { FeedItemRecord } from '../../screens/gateway/records';
+import { legacySiteOf } from '../../feed/feedMarkers';
+import { getOffersFromFeed } from '../../feed/getOffersFromFeed';
+import type { FeedItemRecord } from '../../feed/records';
 import type { IngressDeal } from '../zarvoBlitzIngress';
 
 function randomPercent(): number {

@@ -4,7 +4,7 @@ import { useTestStore } from '../../../devstore/testing';
 import { ConfigurationContext, type FeatureFlags } from '../../helpers/configurationContext';
 import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
 import { NavigateToOfferPage, NavigateToZarvoBlitz } from '../../navigation';
-import type { ZarvoBlitzDeal } from '../../screens/zarvoBlitz/helpers/graphQL';
+import type { ZarvoBlitzDeal } from '../../liveSale';
 import { fakeGlobalContext } from '../../testing/fakeGlobalContext';
 import { GlobalContext } from '../globalContext';
 import { ZarvoBlitzIngress, type IngressDeal } from '../zarvoBlitzIngress';

@@ -1,6 +1,7 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
-import { GlobalContext } from '../globalContext';
-import { ConfigurationContext } from '../../helpers/configurationContext';
+import React, { useEffect, useState } from 'react';
+import { useGlobalContext } from '../globalContext';
+import { useConfiguration } from '../../helpers/configurationContext';
+import { useRequestOrder } from '../../helpers/requestOrder';
 import { withComponentWrapper } from '../componentWrapper';
 import { ZarvoBlitzIngress, type IngressDeal } from '../zarvoBlitzIngress';
 import { getFauxZarvoBlitzIngressDeals, getStubZarvoBlitzIngressDeals } from './ingressSources';
@@ -15,24 +16,19 @@ export interface ZarvoBlitzIngressWrapperProps {
 function ZarvoBlitzIngressBlock({
   isZarvoBlitz = false,
 }: ZarvoBlitzIngressWrapperProps): React.JSX.Element | null {
-  const { featureFlags } = useContext(ConfigurationContext);
-  const cachedDeals = useContext(GlobalContext)?.zarvoBlitzDeals;
+  const { featureFlags } = useConfiguration();
+  const cachedDeals = useGlobalContext()?.zarvoBlitzDeals;
   const [deals, setDeals] = useState<IngressDeal[] | null>(null);
   const faux = !!featureFlags.fauxZarvoBlitz;
   const stub = !!featureFlags.stubZarvoBlitz;
 
   // Each source sets what it found when it answers, even after a newer one: only unmounting stops it.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const sources = useRequestOrder('lastToFinish');
 
   useEffect(() => {
+    const shows = sources.start();
     const show = (chosen: readonly IngressDeal[]) => {
-      if (mounted.current) {
+      if (shows()) {
         setDeals(prioritizeZarvoBlitz(chosen));
       }
     };
@@ -46,7 +42,7 @@ function ZarvoBlitzIngressBlock({
     } else if (Array.isArray(cachedDeals) && cachedDeals.length > 0) {
       show(cachedDeals);
     }
-  }, [faux, stub, cachedDeals]);
+  }, [faux, stub, cachedDeals, sources]);
 
   if (!(isZarvoBlitz || stub || faux) || deals === null) {
     return null;

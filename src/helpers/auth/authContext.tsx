@@ -1,9 +1,10 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, use, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { LocalSettings } from '../../constants';
 import { cookies } from '../../platform/cookies';
 import { setNewestAnalyticsUserId } from '../analyticsUser';
+import { useRequestOrder } from '../requestOrder';
 import { getUniqueID, SettingsService } from '../settingsService';
 import {
   authTokenCookieName,
@@ -88,7 +89,7 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   const [signIn, setSignIn] = useState<SignIn>(signedOut);
   const [isGraphQLStaging, setIsGraphQLStaging] = useState<boolean | null>(null);
   const origin = useRef<Promise<string> | null>(null);
-  const latestRead = useRef(0);
+  const reads = useRequestOrder('latestStarted');
 
   const settledOrigin = useCallback((): Promise<string> => {
     origin.current ??= readStagingSwitch().then(staging => {
@@ -99,14 +100,14 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const updateToken = useCallback(async (): Promise<void> => {
-    const read = ++latestRead.current;
+    const shows = reads.start();
     const found = await readSignIn(await settledOrigin());
     // Reads overlap (mount, focus of several screens); the one started last decides.
-    if (read === latestRead.current) {
+    if (shows()) {
       // The same token again keeps its state, so a focus does not re-render every consumer.
       setSignIn(current => (current.token === found.token ? current : found));
     }
-  }, [settledOrigin]);
+  }, [reads, settledOrigin]);
 
   const clearAuth = useCallback(
     async (all = false): Promise<void> => {
@@ -148,12 +149,12 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
 }
 
 export function useAuth(): AuthContextValue {
-  return useContext(AuthContext);
+  return use(AuthContext);
 }
 
 /** The sign-in state, read again each time the calling screen gains focus. */
 export function useAuthContext(): AuthContextValue {
-  const auth = useContext(AuthContext);
+  const auth = useAuth();
   const { updateToken } = auth;
   useFocusEffect(
     useCallback(() => {

@@ -1,4 +1,5 @@
 import { config } from '../../config';
+import { doNothing } from '../../helpers/doNothing';
 import { browser, browserStorage } from '../browser';
 import type { BrowserSocket } from '../browser';
 import { toPushMessage } from './normalize';
@@ -105,8 +106,6 @@ function newToken(): string {
   return `web-${uuid ?? `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`}`;
 }
 
-const noop = (): void => {};
-
 export const messaging: MessagingService = {
   async getToken() {
     const storage = browserStorage();
@@ -119,7 +118,7 @@ export const messaging: MessagingService = {
     return token;
   },
 
-  onTokenRefresh: () => noop,
+  onTokenRefresh: () => doNothing,
 
   subscribeToTopic: async topic => changeTopic('subscribe', topic),
 
@@ -136,8 +135,8 @@ export const messaging: MessagingService = {
   // Pushes reach the browser build only while its page is open, so none ever launches it.
   getInitialNotification: async () => null,
 
-  onNotificationOpenedApp: () => noop,
+  onNotificationOpenedApp: () => doNothing,
 
   // A closed page receives nothing, so there is no push to handle in the background.
-  setBackgroundMessageHandler: noop,
+  setBackgroundMessageHandler: doNothing,
 };

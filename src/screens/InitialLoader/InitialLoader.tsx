@@ -1,4 +1,4 @@
-import React, { use, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -8,7 +8,7 @@ import { createLogger, logAnalyticsEvent, recordCustomError } from '../../helper
 import { SettingsService } from '../../helpers/settingsService';
 import { refreshSiteOfflineStatus } from '../../helpers/siteOffline';
 import { messageOf } from '../../helpers/guards';
-import { LaunchLinkContext, readLaunchLink, type LaunchLinkHandOver } from '../../launchLinks';
+import { useLaunchLinkHandOver, readLaunchLink, type LaunchLinkHandOver } from '../../launchLinks';
 import { NavigateToRoute } from '../../navigation/NavigationService';
 import type { RootStackParamList } from '../../navigation/types';
 import { splash } from '../../platform/splash';
@@ -144,7 +144,7 @@ export async function navigateToDestination(
 /** A blank screen under the native splash that decides where the app starts. */
 export function InitialLoader({ navigation, route }: Props): React.JSX.Element {
   log('render');
-  const handOver = use(LaunchLinkContext);
+  const handOver = useLaunchLinkHandOver();
   const routeKey = route.key;
   const started = useRef(false);
 

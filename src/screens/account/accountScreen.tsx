@@ -1,10 +1,10 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { GlobalContext } from '../../components/globalContext';
+import { useGlobalContext } from '../../components/globalContext';
 import { ListButton } from '../../components/ui';
 import { Colors } from '../../constants';
 import { useAuthContext } from '../../helpers/auth';
-import { ConfigurationContext } from '../../helpers/configurationContext';
+import { useConfiguration } from '../../helpers/configurationContext';
 import { messageOf } from '../../helpers/guards';
 import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
 import { NavigateToLogin } from '../../navigation';
@@ -58,8 +58,8 @@ function runRowAction(item: AccountMenuItem): void {
 /** The Account tab's menu: the store's account pages, the app's settings screens, and sign-in or sign-out. */
 export function AccountScreen(): React.JSX.Element {
   const { isAuthenticated, isGraphQLStaging, clearAuth } = useAuthContext();
-  const setCartCount = useContext(GlobalContext)?.setCartCount;
-  const { featureFlags } = useContext(ConfigurationContext);
+  const setCartCount = useGlobalContext()?.setCartCount;
+  const { featureFlags } = useConfiguration();
   const stagingSwitch = useSettledStagingSwitch(isGraphQLStaging);
   const [loggedOut, setLoggedOut] = useState(false);
   // One sign-in or sign-out at a time: presses while one runs do nothing.

@@ -3,6 +3,7 @@ import type { AnalyticsLogger } from '../../components/analyticsLogger';
 import type { CategoryNavigator, CategoryNavigatorOptions } from '../../components/categoryShoveler';
 import { ErrorCodes, categories, type CategoryRecord, type PriceRangeOption } from '../../constants';
 import { GetOffers, runGraphQLQuery, type SearchOffer } from '../../graphql';
+import { doNothing } from '../../helpers/doNothing';
 import { CategoryOffers } from './categoryOffers';
 import {
   allChip,
@@ -36,8 +37,6 @@ export interface CategoryOffersWrapperProps {
   navigateToCategory?: CategoryNavigatorMaker;
   navigateToUrl?: (address: string) => unknown;
 }
-
-function doNothing(): void {}
 
 const navigateNowhere: CategoryNavigatorMaker = () => doNothing;
 

@@ -2,6 +2,7 @@ import React, { memo, useEffect, useState } from 'react';
 import type { AnalyticsLogger } from '../../components/analyticsLogger';
 import { ErrorCodes, type CategoryRecord } from '../../constants';
 import { GetZarvoPlusEventQuery, runGraphQLQuery } from '../../graphql';
+import { doNothing } from '../../helpers/doNothing';
 import { isRecord } from '../../helpers/guards';
 import { failureText } from '../categoryOffers/offerSearch';
 import { CategoryEvents } from './categoryEvents';
@@ -12,8 +13,6 @@ export interface CategoryEventsWrapperProps {
   logAnalyticsEvent?: AnalyticsLogger;
   navigateToUrl?: (address: string) => unknown;
 }
-
-function doNothing(): void {}
 
 const noCategory: Partial<CategoryRecord> = {};
 

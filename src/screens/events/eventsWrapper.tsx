@@ -1,7 +1,7 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { categories } from '../../constants';
-import { ConfigurationContext } from '../../helpers/configurationContext';
+import { useConfiguration } from '../../helpers/configurationContext';
 import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
 import { NavigateToUrl } from '../../navigation';
 import type { FeedEventsTabParamList } from '../../navigation/types';
@@ -16,7 +16,7 @@ export type EventsWrapperProps = MaterialTopTabScreenProps<FeedEventsTabParamLis
  * category's REST events feed. It follows the flag as it is evaluated anew.
  */
 export function EventsWrapper({ route }: EventsWrapperProps): React.JSX.Element {
-  const { featureFlags } = useContext(ConfigurationContext);
+  const { featureFlags } = useConfiguration();
   const currentCategory = categories.find(row => row.Slug === route.params?.slug);
   if (featureFlags.groceriesEnabled && currentCategory?.UseBrevant) {
     return (

@@ -8,8 +8,8 @@ import { NavigateToRoute, NavigateToUrl } from '../../navigation';
 import type { CategoryRouteParams } from '../../navigation/types';
 import { categoryIconMap } from '../../components/circle';
 import { Feed } from './feed';
-import type { FeedItemRecord } from '../gateway/records';
-import type { LinkEntry, RestFeedPage } from './types';
+import type { FeedItemRecord } from '../../feed/records';
+import type { LinkEntry, RestFeedPage } from '../../feed/restFeed';
 import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 jest.mock('../../navigation/NavigationService', () =>

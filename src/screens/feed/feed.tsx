@@ -8,6 +8,7 @@ import { SubCategory, subcategoryName } from '../../components/subCategory';
 import { UpdatedCategoryShoveler } from '../../components/updatedCategoryShoveler';
 import { ErrorCodes, JoustTitle, type CategoryRecord } from '../../constants';
 import { apiFetch } from '../../helpers/apiFetch';
+import { doNothing } from '../../helpers/doNothing';
 import { isRecord, messageOf } from '../../helpers/guards';
 import { logAnalyticsEvent, recordCustomError, type ErrorFrame } from '../../helpers/logAnalyticsEvent';
 import { NavigateToUrl } from '../../navigation';
@@ -15,13 +16,13 @@ import type { CategoryRouteParams } from '../../navigation/types';
 import { Sort } from '../../pictures/sort';
 import { SubcategoriesIcon } from '../../pictures/subcategoriesIcon';
 import { UrlHelpers } from '../../urls';
-import { assignSoldOutIcon, isAppFeatured, isFeedItemFeatured, isSoldOut } from '../gateway/feedMarkers';
-import type { FeedItemRecord } from '../gateway/records';
+import { assignSoldOutIcon, isAppFeatured, isFeedItemFeatured, isSoldOut } from '../../feed/feedMarkers';
+import type { FeedItemRecord } from '../../feed/records';
 import { formatUrl, getFeedUrl, getSubcategoryUrl, isRestApiAddress, withoutFeedKey } from './feedAddresses';
 import { linksOf, parseLinkHeader } from './parseLinkHeader';
 import { categoryRef, feedRefCode, hasIconEntry, sortRef } from './refCodes';
 import { feedStyles as styles } from './styles';
-import type { BrowseNodeFeedItem, FeedEntry, LinkEntry, RestFeedPage } from './types';
+import type { BrowseNodeFeedItem, FeedEntry, LinkEntry, RestFeedPage } from '../../feed/restFeed';
 
 export interface FeedProps {
   currentCategory?: CategoryRecord;
@@ -65,8 +66,6 @@ function isJoust(item: FeedItemRecord): boolean {
 }
 
 let requestCount = 0;
-
-function doNothing(): void {}
 
 /**
  * The Deals tab of a category served by the store's legacy REST feed (Shirt, Clearance, and the

@@ -1,4 +1,4 @@
-import type { LinkEntry, LinkRels } from './types';
+import type { LinkEntry, LinkRels } from '../../feed/restFeed';
 
 // Every record made here has no prototype: relation names, query members and attribute names come
 // from the answer, and "__proto__" or "constructor" must be ordinary keys, not the object's own.

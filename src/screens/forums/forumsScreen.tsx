@@ -6,7 +6,7 @@ import CustomWebView, { readPageMessage, type CustomWebViewHandle } from '../../
 import type { ForumsStackParamList } from '../../navigation/types';
 import type { WebViewMessageEvent, WebViewNavigationState, WebViewRequest } from '../../platform/webView';
 import { UrlValidators } from '../../urls';
-import { forumRootAddress, forumRootWithSlash } from './forumsAddress';
+import { forumRootAddress, forumRootWithSlash } from '../../urls/forumsAddress';
 import { forumsBackStep, initialBackFlags, showsBackButton, type ForumsBackFlags } from './forumsBackLogic';
 import forumsClickTrackRule from './forumsClickTrackRule';
 import forumsLinkRule, { isForumsViewAddress } from './forumsLinkRule';

@@ -5,4 +5,4 @@ export { default as forumsClickTrackRule, clickTrackPath } from './forumsClickTr
 export { forumsPageScript, forumHeaderTitleSelector } from './forumsPageScript';
 export { forumsBackStep, initialBackFlags, showsBackButton } from './forumsBackLogic';
 export type { ForumsBackFlags, ForumsBackStep } from './forumsBackLogic';
-export { forumRootAddress, forumRootWithSlash, forumTopicAddress } from './forumsAddress';
+export { forumRootAddress, forumRootWithSlash, forumTopicAddress } from '../../urls/forumsAddress';

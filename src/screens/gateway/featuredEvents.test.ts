@@ -8,7 +8,7 @@ import {
   sortEvents,
   transformGridwireEventToFeedItem,
 } from './featuredEvents';
-import type { FeaturedEvent, FeaturedEventOffer } from './records';
+import type { FeaturedEvent, FeaturedEventOffer } from '../../feed/records';
 
 const offer = (over: Partial<FeaturedEventOffer> = {}): FeaturedEventOffer => ({
   Id: 'o1',

@@ -3,8 +3,13 @@ import { OfferAttributeKeys } from '../../constants';
 import type { PhotoRecord } from '../../graphql/records';
 import { runGraphQLQuery } from '../../graphql/runGraphQLQuery';
 import { isRecord } from '../../helpers/guards';
-import type { PriceRange } from '../../components/priceFormatter';
-import type { FeaturedEvent, FeaturedEventOffer, FeedComponentRecord, FeedItemRecord } from './records';
+import type {
+  FeaturedEvent,
+  FeaturedEventOffer,
+  FeedComponentRecord,
+  FeedItemRecord,
+  PriceRange,
+} from '../../feed/records';
 
 /** Sent as written: line breaks and indentation stay. */
 export const featuredEventsQuery = `query GetFeaturedEvents {

@@ -9,8 +9,8 @@ import { fakeGlobalContext } from '../../testing/fakeGlobalContext';
 import { fetchFeaturedEvents } from './featuredEvents';
 import type { GatewayProps } from './gateway';
 import { Gateway } from './gateway';
-import type { GrabVaultActivityRecord } from './helpers/gvApiFetch';
-import { currentActivityEndpoint, gvApiFetch } from './helpers/gvApiFetch';
+import type { GrabVaultActivityRecord } from '../../grabVault/gvApiFetch';
+import { currentActivityEndpoint, gvApiFetch } from '../../grabVault/gvApiFetch';
 import { loadGateway } from './loadGateway';
 
 // The home list's render cost with the stand-in's day at several sizes. In the ordinary test run it

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { hypegaugeService } from '../../helpers/hypegaugeService';
 import { fakeAnalytics } from '../../platform/fakes';
 import { isOnline } from '../../urls/isOnline';
-import type { GrabVaultActivityRecord } from './helpers/gvApiFetch';
+import type { GrabVaultActivityRecord } from '../../grabVault/gvApiFetch';
 import { Gateway } from './gateway';
 
 jest.mock('../../urls/isOnline', () => ({ isOnline: jest.fn() }));

@@ -2,10 +2,12 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { RefreshControl, ScrollView, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ErrorMessage } from '../../components/errorMessage';
+import { doNothing } from '../../helpers/doNothing';
 import { hypegaugeService } from '../../helpers/hypegaugeService';
 import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
+import { useRequestOrder } from '../../helpers/requestOrder';
 import { getUniqueID } from '../../helpers/settingsService';
-import { NavigateToRoute, NavigateToUrl } from '../../navigation';
+import { NavigateToRoute, OpenUrl } from '../../navigation';
 import { isOnline } from '../../urls/isOnline';
 import { BlockBoundary } from '../../components/blockBoundary';
 import { ListViewportContext, windowViewport } from '../../components/listViewport';
@@ -24,8 +26,8 @@ import {
   UpdatedCategoryShoveler,
   ZarvoBlitzIngressWrapper,
 } from './gatewayBlocks';
-import type { GrabVaultActivityRecord } from './helpers/gvApiFetch';
-import type { FeedItemRecord } from './records';
+import type { GrabVaultActivityRecord } from '../../grabVault/gvApiFetch';
+import type { FeedItemRecord } from '../../feed/records';
 import { gatewayStyles as styles } from './styles';
 
 export interface GatewayProps {
@@ -64,12 +66,6 @@ const allRefresh: RefreshFlags = {
 };
 
 const navigateToCategory = makeCategoryNavigator({ logName: 'nav_gateway_categoryshoveler_category' });
-
-function openUrl(address: string): void {
-  NavigateToUrl(address).catch(() => undefined);
-}
-
-function doNothing(): void {}
 
 interface HypegaugeRecord {
   active?: boolean;
@@ -110,7 +106,7 @@ export function Gateway({
       setAnswers(latestAnswers.current);
     }
   }, []);
-  const mounted = useRef(true);
+  const lifetime = useRequestOrder('lastToFinish');
   const spinnerTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const lastScrollEvent = useRef<number | null>(null);
   // The long Daily Deals grid draws its far cards and asks for their photos as they come near.
@@ -121,7 +117,7 @@ export function Gateway({
     hypegaugeService.checkActiveHypegauge().then(
       record => {
         pending.current.hypegaugeChecks -= 1;
-        if (mounted.current) {
+        if (lifetime.isOpen()) {
           answer({ hypegauge: record });
         }
       },
@@ -129,27 +125,25 @@ export function Gateway({
         pending.current.hypegaugeChecks -= 1;
       },
     );
-  }, [answer]);
+  }, [answer, lifetime]);
 
   useEffect(() => {
-    mounted.current = true;
     const timers = spinnerTimers.current;
     isOnline().then(reachable => {
       // Online is where the view starts: only a "no" changes what it shows.
-      if (mounted.current && !reachable) {
+      if (lifetime.isOpen() && !reachable) {
         setOnline(false);
       }
     });
     checkHypegauge();
     getUniqueID().then(
-      id => mounted.current && answer({ zarvoClientId: id }),
+      id => lifetime.isOpen() && answer({ zarvoClientId: id }),
       () => undefined,
     );
     return () => {
-      mounted.current = false;
       timers.forEach(clearTimeout);
     };
-  }, [checkHypegauge, answer]);
+  }, [checkHypegauge, answer, lifetime]);
 
   const complete = useMemo(() => {
     const clear = (name: RefreshableBlock) => () => {
@@ -198,7 +192,7 @@ export function Gateway({
 
   const hideSpinnerLater = () => {
     const timer = setTimeout(() => {
-      if (mounted.current) {
+      if (lifetime.isOpen()) {
         setSpinner(false);
       }
     }, spinnerLimitMs);
@@ -224,7 +218,7 @@ export function Gateway({
   const onOfflinePull = () => {
     setSpinner(true);
     isOnline().then(reachable => {
-      if (mounted.current) {
+      if (lifetime.isOpen()) {
         setOnline(reachable);
         setSpinner(false);
       }
@@ -334,7 +328,7 @@ export function Gateway({
           'PollWrapper',
           pulls,
           <PollWrapper
-            navigateToUrl={openUrl}
+            navigateToUrl={OpenUrl}
             zarvoClientId={zarvoClientId}
             refresh={refreshFlags.poll}
             onRefreshComplete={complete.poll}

@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 import { act } from '@testing-library/react-native';
 import { fakeAnalytics, fakeMessaging, fakeRemoteConfig, fakeSplash } from '../../platform/fakes';
 import { mountScreen } from '../../testing/mountScreen';
-import type { ZarvoBlitzDeal } from '../zarvoBlitz/helpers/graphQL';
+import type { ZarvoBlitzDeal } from '../../liveSale';
 import type { GatewayProps } from './gateway';
 import { GatewayWrapper } from './gatewayWrapper';
 import type { GatewayLoadInput, GatewayLoadResult } from './loadGateway';

@@ -1,18 +1,19 @@
-import React, { use, useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { GlobalContext } from '../../components/globalContext';
-import { ConfigurationContext } from '../../helpers/configurationContext';
+import { useGlobalContext } from '../../components/globalContext';
+import { useConfiguration } from '../../helpers/configurationContext';
 import { useAppStateChange, useRemoteConfig } from '../../helpers/hooks';
 import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
+import { useRequestOrder } from '../../helpers/requestOrder';
 import { useForegroundMessage } from '../../helpers/useForegroundMessage';
 import type { HomeStackParamList } from '../../navigation/types';
 import { splash } from '../../platform/splash';
 import { Gateway } from './gateway';
 import { Header as HomeHeader } from './header';
-import type { GrabVaultActivityRecord } from './helpers/gvApiFetch';
+import type { GrabVaultActivityRecord } from '../../grabVault/gvApiFetch';
 import { isZarvoBlitzRefreshPush, loadGateway } from './loadGateway';
-import type { FeedItemRecord } from './records';
+import type { FeedItemRecord } from '../../feed/records';
 
 export type GatewayWrapperProps = Pick<StackScreenProps<HomeStackParamList, 'GatewayWrapper'>, 'navigation'>;
 
@@ -45,17 +46,15 @@ function hideSplash(): void {
  */
 export function GatewayWrapper({ navigation }: GatewayWrapperProps): React.JSX.Element {
   // The flags as the first render found them serve the screen's whole life.
-  const configuration = use(ConfigurationContext);
+  const configuration = useConfiguration();
   const [firstConfiguration] = useState(configuration);
   const { groceriesEnabled, homeZarvoBlitz, staffZarvoBlitz } = firstConfiguration.featureFlags;
-  const setZarvoBlitzDeals = use(GlobalContext)?.setZarvoBlitzDeals;
+  const setZarvoBlitzDeals = useGlobalContext()?.setZarvoBlitzDeals;
   const [extensions] = useRemoteConfig(extensionsRequest);
 
   const [data, setData] = useState<Loaded>(notLoaded);
   const [refreshStamp, setRefreshStamp] = useState<number | false>(false);
-  const mounted = useRef(true);
-  const latestLoad = useRef(0);
-  const appliedLoad = useRef(0);
+  const loads = useRequestOrder('newerThanShown');
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const isZarvoBlitzNow = useRef<boolean | null>(null);
   const focused = useRef(false);
@@ -64,12 +63,8 @@ export function GatewayWrapper({ navigation }: GatewayWrapperProps): React.JSX.E
   const splashLogged = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     navigation.setOptions({ headerShown: true, header: homeHeader });
     hideSplash();
-    return () => {
-      mounted.current = false;
-    };
   }, [navigation]);
 
   useEffect(() => {
@@ -80,13 +75,12 @@ export function GatewayWrapper({ navigation }: GatewayWrapperProps): React.JSX.E
     }
     // Loads can overlap (any trigger during a load): each applies as it ends, so a slow load never
     // keeps fresh data back, but one started before the data shown would only bring older answers.
-    const load = ++latestLoad.current;
+    const shows = loads.start();
     loadGateway({ staffZarvoBlitz: !!staffZarvoBlitz, homeZarvoBlitz: !!homeZarvoBlitz, extensions }).then(
       result => {
-        if (!mounted.current || load < appliedLoad.current) {
+        if (!shows()) {
           return;
         }
-        appliedLoad.current = load;
         setZarvoBlitzDeals?.(result.zarvoBlitzDeals);
         setData({
           dailyOffers: result.dailyOffers,
@@ -97,7 +91,7 @@ export function GatewayWrapper({ navigation }: GatewayWrapperProps): React.JSX.E
       },
       () => undefined,
     );
-  }, [refreshStamp, homeZarvoBlitz, staffZarvoBlitz, extensions, setZarvoBlitzDeals]);
+  }, [refreshStamp, homeZarvoBlitz, staffZarvoBlitz, extensions, setZarvoBlitzDeals, loads]);
 
   useEffect(() => {
     if (data.loaded && !splashLogged.current) {
@@ -113,14 +107,14 @@ export function GatewayWrapper({ navigation }: GatewayWrapperProps): React.JSX.E
     } catch {
       return;
     }
-    if (mounted.current) {
+    if (loads.isOpen()) {
       setRefreshStamp(previous => {
         const now = Date.now();
         // Two refreshes in one millisecond still start two loads.
         return previous !== false && now <= previous ? previous + 1 : now;
       });
     }
-  }, [firstConfiguration]);
+  }, [firstConfiguration, loads]);
 
   const stopTimer = useCallback(() => {
     if (timer.current !== null) {

@@ -20,4 +20,4 @@ export type {
   FeedComponentRecord,
   FeedItemRecord,
   PriceRange,
-} from './records';
+} from '../../feed/records';

@@ -1,5 +1,5 @@
 import { gridwire, setGrabVaultGame, useTestStore } from '../../../devstore/testing';
-import * as liveSaleLayer from '../zarvoBlitz/helpers/graphQL';
+import * as liveSaleLayer from '../../liveSale/currentDeals';
 import { isZarvoBlitzRefreshPush, loadGateway } from './loadGateway';
 
 const request = { staffZarvoBlitz: false, homeZarvoBlitz: false, extensions: undefined };

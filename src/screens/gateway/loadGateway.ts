@@ -1,12 +1,12 @@
 import { FeedLegacySites } from '../../constants';
 import { isRecord } from '../../helpers/guards';
 import type { PushMessage } from '../../helpers/pushMessage';
-import type { CurrentDealResult, ZarvoBlitzDeal } from '../zarvoBlitz/helpers/graphQL';
-import { getCurrentDealFromGraphQL } from '../zarvoBlitz/helpers/graphQL';
+import type { CurrentDealResult, ZarvoBlitzDeal } from '../../liveSale';
+import { getCurrentDealFromGraphQL } from '../../liveSale';
 import { fetchFeaturedEvents } from './featuredEvents';
-import type { GrabVaultActivityRecord } from './helpers/gvApiFetch';
-import { currentActivityEndpoint, gvApiFetch } from './helpers/gvApiFetch';
-import type { FeedItemRecord } from './records';
+import type { GrabVaultActivityRecord } from '../../grabVault/gvApiFetch';
+import { currentActivityEndpoint, gvApiFetch } from '../../grabVault/gvApiFetch';
+import type { FeedItemRecord } from '../../feed/records';
 
 export interface GatewayLoadInput {
   staffZarvoBlitz: boolean;

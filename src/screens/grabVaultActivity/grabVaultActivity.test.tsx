@@ -5,8 +5,8 @@ import { type GrabVaultGame, setGrabVaultGame, useTestStore } from '../../../dev
 import { GrabVaultInstructionsText } from '../../constants';
 import * as navigation from '../../navigation/NavigationService';
 import { fakeAlerts, fakeSettingsModule, fakeWebView } from '../../platform/fakes';
-import { currentActivityEndpoint, gvApiFetch } from '../gateway/helpers/gvApiFetch';
-import type { GrabVaultActivityRecord } from './grabVaultRecords';
+import { currentActivityEndpoint, gvApiFetch } from '../../grabVault/gvApiFetch';
+import type { GrabVaultActivityRecord } from '../../grabVault/grabVaultRecords';
 import { alreadyClaimedMessage, alreadyClaimedTitle } from './grabVaultActivity';
 import { GrabVaultActivity } from '.';
 

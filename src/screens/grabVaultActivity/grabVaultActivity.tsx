@@ -9,9 +9,9 @@ import { NavigateBack, NavigateToRoute } from '../../navigation/NavigationServic
 import type { HomeStackParamList } from '../../navigation/types';
 import { alerts } from '../../platform/alerts';
 import { isSameBrowserOrigin } from '../../urls';
-import { gvApiFetch, myRewardEndpoint } from '../gateway/helpers/gvApiFetch';
-import { NoGameText } from '../grabVaultInstructions/noGame';
-import { readGameMessage } from './gameMessage';
+import { gvApiFetch, myRewardEndpoint } from '../../grabVault/gvApiFetch';
+import { NoGameText } from '../../components/grabVaultNoGame';
+import { readGameMessage } from '../../grabVault/gameMessage';
 import {
   eventIdOf,
   grabVaultEventIdSetting,
@@ -20,7 +20,7 @@ import {
   readGrabVaultReward,
   type GrabVaultActivityRecord,
   type GrabVaultRewardRecord,
-} from './grabVaultRecords';
+} from '../../grabVault/grabVaultRecords';
 import { grabVaultActivityStyles as styles } from './styles';
 
 export type GrabVaultActivityProps = StackScreenProps<HomeStackParamList, 'GrabVaultActivity'>;

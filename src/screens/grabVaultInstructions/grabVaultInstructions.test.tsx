@@ -5,7 +5,7 @@ import { GrabVaultInstructionsText as Texts } from '../../constants';
 import * as analytics from '../../helpers/logAnalyticsEvent';
 import * as navigation from '../../navigation/NavigationService';
 import { GrabVaultInstructions } from '.';
-import { size, wsize } from './styles';
+import { size, wsize } from '../../grabVault/pageSizes';
 
 const luck = {
   EventId: 'gv-1',

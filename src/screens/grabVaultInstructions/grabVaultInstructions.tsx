@@ -9,11 +9,11 @@ import { NavigateToRoute } from '../../navigation/NavigationService';
 import type { HomeStackParamList } from '../../navigation/types';
 import headerPicture from '../../pictures/grabVault/header.png';
 import mascotPicture from '../../pictures/grabVault/tnd.png';
-import { readGrabVaultActivity, type GrabVaultActivityRecord } from '../grabVaultActivity/grabVaultRecords';
-import { currentActivityEndpoint, gvApiFetch } from '../gateway/helpers/gvApiFetch';
-import { NoGameText } from './noGame';
+import { readGrabVaultActivity, type GrabVaultActivityRecord } from '../../grabVault/grabVaultRecords';
+import { currentActivityEndpoint, gvApiFetch } from '../../grabVault/gvApiFetch';
+import { NoGameText, useGrabVaultTextStyles } from '../../components/grabVaultNoGame';
 import { loadGameLinkText, rulesBody } from './rulesText';
-import { grabVaultInstructionsStyles as styles } from './styles';
+import { useGrabVaultInstructionsStyles } from './styles';
 
 export type GrabVaultInstructionsProps = StackScreenProps<HomeStackParamList, 'GrabVaultInstructions'>;
 
@@ -22,6 +22,8 @@ export type GrabVaultInstructionsProps = StackScreenProps<HomeStackParamList, 'G
  * link) without one, when it asks the game service; a game it cannot use counts as none.
  */
 export function GrabVaultInstructions({ route }: GrabVaultInstructionsProps): React.JSX.Element {
+  const styles = useGrabVaultInstructionsStyles();
+  const textStyles = useGrabVaultTextStyles();
   const given = useRef(readGrabVaultActivity(route.params?.grabVaultActivity)).current;
   const [activity, setActivity] = useState<GrabVaultActivityRecord | null>(given);
 
@@ -58,8 +60,8 @@ export function GrabVaultInstructions({ route }: GrabVaultInstructionsProps): Re
           <NoGameText />
         ) : (
           <>
-            <AppText style={styles.body} testID="grabvault-rules">
-              <AppText style={styles.heading}>{GrabVaultInstructionsText.ruleHeader}</AppText>
+            <AppText style={textStyles.body} testID="grabvault-rules">
+              <AppText style={textStyles.heading}>{GrabVaultInstructionsText.ruleHeader}</AppText>
               {rulesBody(activity)}
             </AppText>
             <AppText style={styles.gameLink} onPress={openGame} accessibilityRole="link">

@@ -1,5 +1,5 @@
 import { GrabVaultInstructionsText as Texts } from '../../constants';
-import { firstThreshold, type GrabVaultActivityRecord } from '../grabVaultActivity/grabVaultRecords';
+import { firstThreshold, type GrabVaultActivityRecord } from '../../grabVault/grabVaultRecords';
 
 /** The rules of a game after their heading, run together as one text. */
 export function rulesBody(activity: GrabVaultActivityRecord): string {

@@ -5,8 +5,8 @@ import { localKeys } from '../../config';
 import * as analytics from '../../helpers/logAnalyticsEvent';
 import * as navigation from '../../navigation/NavigationService';
 import { fakeCrashReports, fakeSettingsModule } from '../../platform/fakes';
-import { currentActivityEndpoint, gvApiFetch, myRewardEndpoint } from '../gateway/helpers/gvApiFetch';
-import type { GrabVaultActivityRecord, GrabVaultRewardRecord } from '../grabVaultActivity/grabVaultRecords';
+import { currentActivityEndpoint, gvApiFetch, myRewardEndpoint } from '../../grabVault/gvApiFetch';
+import type { GrabVaultActivityRecord, GrabVaultRewardRecord } from '../../grabVault/grabVaultRecords';
 import { GrabVaultReward } from '.';
 
 const store = useTestStore();

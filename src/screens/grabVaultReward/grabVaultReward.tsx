@@ -12,7 +12,7 @@ import { NavigateToUrl } from '../../navigation/NavigationService';
 import type { HomeStackParamList } from '../../navigation/types';
 import headerPicture from '../../pictures/grabVault/header.png';
 import { addQueryParams } from '../../urls';
-import { myRewardEndpoint } from '../gateway/helpers/gvApiFetch';
+import { myRewardEndpoint } from '../../grabVault/gvApiFetch';
 import {
   eventIdOf,
   grabVaultEventIdSetting,
@@ -20,9 +20,9 @@ import {
   readGrabVaultReward,
   type GrabVaultActivityRecord,
   type GrabVaultRewardView,
-} from '../grabVaultActivity/grabVaultRecords';
+} from '../../grabVault/grabVaultRecords';
 import { gvFetchJson } from './gvFetchJson';
-import { grabVaultRewardStyles as styles } from './styles';
+import { useGrabVaultRewardStyles } from './styles';
 
 export type GrabVaultRewardProps = StackScreenProps<HomeStackParamList, 'GrabVaultReward'>;
 
@@ -57,6 +57,7 @@ function isOffer(reward: GrabVaultRewardView): boolean {
 }
 
 function RewardView({ reward }: { reward: GrabVaultRewardView }): React.JSX.Element {
+  const styles = useGrabVaultRewardStyles();
   const offer = isOffer(reward);
   const press = () => {
     if (!offer) {
@@ -94,6 +95,7 @@ function RewardView({ reward }: { reward: GrabVaultRewardView }): React.JSX.Elem
  * score. Opening it claims the event on this device, whatever the service answers.
  */
 export function GrabVaultReward({ route }: GrabVaultRewardProps): React.JSX.Element {
+  const styles = useGrabVaultRewardStyles();
   const first = useRef({
     activity: readGrabVaultActivity(route.params?.grabVaultActivity),
     reward: readGrabVaultReward(route.params?.grabVaultReward),

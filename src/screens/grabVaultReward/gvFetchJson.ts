@@ -1,6 +1,6 @@
 import { GrabVaultApiKeys, GrabVaultApiUrls } from '../../constants';
 import { timedFetch } from '../../helpers/timedFetch';
-import { grabVaultEnvironment } from '../gateway/helpers/gvApiFetch';
+import { grabVaultEnvironment } from '../../grabVault/gvApiFetch';
 
 async function jsonOrNull(response: Response): Promise<unknown> {
   if (!response.ok) {

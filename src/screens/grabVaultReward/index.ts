@@ -1,4 +1,4 @@
 export { GrabVaultReward, setUserClaimedReward, rewardRef } from './grabVaultReward';
 export type { GrabVaultRewardProps } from './grabVaultReward';
 export { gvFetchJson } from './gvFetchJson';
-export { grabVaultRewardStyles } from './styles';
+export { grabVaultRewardStyles, useGrabVaultRewardStyles } from './styles';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { AppText } from '../../components/appText';
 import logoPicture from '../../pictures/hypegauge/hypegaugeLogo.png';
-import { hypegaugeInstructionsStyles as styles } from './styles';
+import { hypegaugeInstructionsStyles as styles, useHypegaugeLogoStyle } from './styles';
 
 export const instructionsTitle = 'How does Hype-Gauge work?';
 
@@ -22,15 +22,11 @@ const blocks: readonly React.ReactNode[] = [
 
 /** How the vote deal works: the logo band and seven short paragraphs. */
 export function HypegaugeInstructions(): React.JSX.Element {
+  const logoStyle = useHypegaugeLogoStyle();
   return (
     <View style={styles.page} testID="hypegauge-instructions">
       <View style={styles.band}>
-        <Image
-          source={logoPicture}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Hype-Gauge"
-        />
+        <Image source={logoPicture} style={logoStyle} resizeMode="contain" accessibilityLabel="Hype-Gauge" />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <AppText style={styles.title} accessibilityRole="header">

@@ -1,7 +1,11 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppFonts, Colors } from '../../constants';
+import { windowStyles } from '../../helpers/windowStyles';
 
-const W = Dimensions.get('window').width;
+/** The logo's box: its share of the window's width. */
+export const useHypegaugeLogoStyle = windowStyles(
+  ({ width }) => StyleSheet.create({ logo: { width: 0.45 * width, height: 0.1 * width } }).logo,
+);
 
 export const hypegaugeInstructionsStyles = StyleSheet.create({
   page: {
@@ -13,10 +17,6 @@ export const hypegaugeInstructionsStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.gray50,
-  },
-  logo: {
-    width: 0.45 * W,
-    height: 0.1 * W,
   },
   scroll: {
     flex: 1,

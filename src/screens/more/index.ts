@@ -4,4 +4,4 @@ export { appFeedbackTitle, baseMenu, moreMenu, staffMenuItem, staffOptionsTitle 
 export type { MoreMenuItem } from './moreMenu';
 export { feedbackDeviceBlock, feedbackEmailLink, feedbackSubject } from './feedbackEmail';
 export type { FeedbackFacts } from './feedbackEmail';
-export { moreStyles } from './styles';
+export { moreStyles, useMorePictureStyle } from './styles';

@@ -6,7 +6,7 @@ import { NavigateToAboutUs } from '../../navigation';
 import { WelcomeGraphic } from '../../pictures/welcomeGraphic';
 import { handleNavigation } from './handleNavigation';
 import { moreMenu, type MoreMenuItem } from './moreMenu';
-import { moreStyles as styles } from './styles';
+import { moreStyles as styles, useMorePictureStyle } from './styles';
 
 export const introduction =
   'Zarvo sells a few hand-picked deals every day, each only until it sells out, and the whole story is on our';
@@ -38,11 +38,12 @@ function MenuRow({ item }: { item: MoreMenuItem }): React.JSX.Element {
 /** The More tab: a welcome, the store's introduction and the menu of legal pages, feedback and About. */
 export function More(): React.JSX.Element {
   const { isStaff } = useAuthContext();
+  const pictureStyle = useMorePictureStyle();
   // The sign-in state is read again on each focus, so a staff sign-in made meanwhile shows here.
   const menu = useMemo(() => moreMenu(isStaff), [isStaff]);
   return (
     <ScrollView style={styles.screen} testID="more-screen">
-      <View style={styles.picture}>
+      <View style={pictureStyle}>
         <WelcomeGraphic />
       </View>
       <AppText style={styles.introduction}>

@@ -1,16 +1,15 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppFonts, Colors } from '../../constants';
+import { windowStyles } from '../../helpers/windowStyles';
 
-// The picture keeps the proportions of a wide screen, measured once, when the sheet is first loaded.
-const windowWidth = Dimensions.get('window').width;
+/** The picture is as wide as the window, in the proportions of a wide screen. */
+export const useMorePictureStyle = windowStyles(
+  ({ width }) => StyleSheet.create({ picture: { width, height: Math.round((width * 9) / 16) } }).picture,
+);
 
 export const moreStyles = StyleSheet.create({
   screen: {
     backgroundColor: Colors.white,
-  },
-  picture: {
-    width: windowWidth,
-    height: Math.round((windowWidth * 9) / 16),
   },
   introduction: {
     color: Colors.black,

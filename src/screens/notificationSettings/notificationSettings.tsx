@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AppText } from '../../components/appText';
 import { SettingsToggle } from '../../components/settingsToggle';
@@ -8,7 +8,9 @@ import type { NotificationChannel } from '../../constants';
 import { messageOf } from '../../helpers/guards';
 import { isBraltoDevice } from '../../helpers/isBraltoDevice';
 import { recordCustomError } from '../../helpers/logAnalyticsEvent';
+import { useRequestOrder } from '../../helpers/requestOrder';
 import { SettingsService } from '../../helpers/settingsService';
+import { warnOnFailure } from '../../helpers/warnOnFailure';
 import { getNotificationService, onChannelChoicesStored } from '../../notificationService';
 import { alerts } from '../../platform/alerts';
 import { notificationSettings as notificationSettingsOpener } from '../../platform/notificationSettings';
@@ -97,7 +99,7 @@ function alertWhenRefused(): void {
         ]);
       }
     })
-    .catch(error => console.warn('The notification permission could not be checked:', messageOf(error)));
+    .catch(warnOnFailure('The notification permission could not be checked'));
 }
 
 async function attempt(step: () => Promise<unknown>): Promise<unknown> {
@@ -134,27 +136,19 @@ export function renderToggle(key: string, selected: boolean, refresh: () => void
 /** The Account tab's push channel switches. */
 export function NotificationSettings(): React.JSX.Element {
   const [channels, setChannels] = useState<ChannelsFromSettings>();
-  const latestRefresh = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const reads = useRequestOrder('latestStarted');
 
   // Reads may overlap (a focus, then a press): only the one started last shows its read.
   const readChannels = useCallback(() => {
-    const started = ++latestRefresh.current;
+    const shows = reads.start();
     getChannelsFromSettings()
       .then(read => {
-        if (mounted.current && started === latestRefresh.current) {
+        if (shows()) {
           setChannels(read);
         }
       })
-      .catch(error => console.warn('The notification switches could not be read:', messageOf(error)));
-  }, []);
+      .catch(warnOnFailure('The notification switches could not be read'));
+  }, [reads]);
 
   const refresh = useCallback(() => {
     readChannels();

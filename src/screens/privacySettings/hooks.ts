@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { Query, UpdateAuthCCBASetting, UpdateAuthTargetedAds } from '../../graphql/storeClient';
 import type { PrivacySettingsData } from '../../graphql/storeClient';
 import { useAuth } from '../../helpers/auth';
+import { useRequestOrder } from '../../helpers/requestOrder';
 
 /** One answer of the privacy query, with the sign-in token it was asked under. */
 export interface PrivacySettingsAnswer {
@@ -26,22 +27,22 @@ export function usePrivacySettingsData(): PrivacySettingsDataResult {
   const { isAuthenticated, token } = useAuth();
   const [execute, { loading }] = useLazyQuery(Query, { fetchPolicy: 'network-only' });
   const [answer, setAnswer] = useState<PrivacySettingsAnswer>();
-  const latestAsk = useRef(0);
+  const asks = useRequestOrder('latestStarted');
 
   useEffect(() => {
     if (!isAuthenticated) {
       return;
     }
-    const asked = ++latestAsk.current;
+    const shows = asks.start();
     execute()
       .then(result => {
-        if (asked === latestAsk.current) {
+        if (shows()) {
           setAnswer({ data: result.data, token });
         }
       })
       // The store client has reported it; the choices held on the device stay in force.
       .catch(() => undefined);
-  }, [isAuthenticated, token, execute]);
+  }, [isAuthenticated, token, execute, asks]);
 
   return { answer, data: answer?.data, loading };
 }

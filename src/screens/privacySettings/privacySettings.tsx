@@ -4,6 +4,7 @@ import { AppText } from '../../components/appText';
 import { AlertMessage, ConfirmDialog } from '../../components/formControls';
 import { LinkPressArea, LoadingOverlay } from '../../components/ui';
 import { config } from '../../config';
+import { doNothing } from '../../helpers/doNothing';
 import { NavigateToPrivacyPolicy } from '../../navigation';
 import { OptOutSuccess } from './optOutSuccess';
 import { privacySettingsStyles as styles } from './styles';
@@ -20,8 +21,6 @@ export interface PrivacySettingsProps {
 
 export const privacyErrorMessage = 'Something went wrong. Please try again.';
 export const optOutCaption = 'I want to opt out';
-
-function doNothing(): void {}
 
 function openLink(navigate: () => Promise<void>): () => void {
   return () => {

@@ -1,4 +1,4 @@
-import React, { use, useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
@@ -9,10 +9,11 @@ import { SettingsToggle } from '../../components/settingsToggle';
 import { RouteNames } from '../../constants';
 import { useAppStateChange, useRemoteConfig } from '../../helpers/hooks';
 import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
+import { useRequestOrder } from '../../helpers/requestOrder';
 import {
   refreshSiteOfflineStatus,
   SITE_OFFLINE_TOPIC,
-  SiteOfflineContext,
+  useSiteOffline,
   type SiteOfflineConfig,
 } from '../../helpers/siteOffline';
 import type { RootStackParamList } from '../../navigation/types';
@@ -60,22 +61,15 @@ export function goToGateway(navigation: StackNavigationProp<RootStackParamList>,
 
 /** The outage screen: what is wrong, a sign-up for news of the site's return, and the way back. */
 export function SiteOffline({ navigation, route }: SiteOfflineProps): React.JSX.Element {
-  const { siteBackOnlineNotificationReceived } = use(SiteOfflineContext);
+  const { siteBackOnlineNotificationReceived } = useSiteOffline();
   const [remoteValue] = useRemoteConfig(remoteRequest);
   const config = outageConfig(remoteValue);
   const [selected, setSelected] = useState(false);
   const [offline, setOffline] = useState(true);
-  const mounted = useRef(true);
+  const lifetime = useRequestOrder('lastToFinish');
   const left = useRef(false);
   const switching = useRef(false);
   const routeKey = route.key;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The back-online push and an online answer may arrive together: the screen leaves once.
   const leave = useCallback(() => {
@@ -108,13 +102,13 @@ export function SiteOffline({ navigation, route }: SiteOfflineProps): React.JSX.
   const check = useCallback(() => {
     refreshSiteOfflineStatus().then(
       status => {
-        if (mounted.current && !left.current) {
+        if (lifetime.isOpen() && !left.current) {
           setOffline(status);
         }
       },
       () => undefined,
     );
-  }, []);
+  }, [lifetime]);
 
   useEffect(() => {
     const timer = setInterval(check, recheckIntervalMs);
@@ -143,13 +137,13 @@ export function SiteOffline({ navigation, route }: SiteOfflineProps): React.JSX.
       return;
     }
     switching.current = false;
-    if (mounted.current) {
+    if (lifetime.isOpen()) {
       setSelected(subscribe);
     }
     logAnalyticsEvent(subscribe ? 'SiteOffline_Subscribed' : 'SiteOffline_Unsubscribed').catch(
       () => undefined,
     );
-  }, [config, selected]);
+  }, [config, lifetime, selected]);
 
   const message = config?.outageType === 'planned' ? maintenanceMessage : outageMessage;
 

@@ -18,4 +18,4 @@ export {
   staffTopic,
   subscribeToPersonalTopic,
 } from './staffTopics';
-export { staffOptionsStyles } from './styles';
+export { staffOptionsStyles, useClosingSpaceStyle } from './styles';

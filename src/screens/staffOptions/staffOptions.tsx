@@ -7,6 +7,7 @@ import { Colors, LocalSettings, NotificationIcon, RetailUrls, ScreenNames } from
 import { useAuthContext } from '../../helpers/auth';
 import { messageOf } from '../../helpers/guards';
 import { useSetting } from '../../helpers/hooks';
+import { warnOnFailure } from '../../helpers/warnOnFailure';
 import { NavigateToRoute, NavigateToUrl } from '../../navigation';
 import { NotificationService } from '../../notificationService';
 import { analytics } from '../../platform/analytics';
@@ -20,7 +21,7 @@ import {
   subscribeToPersonalTopic,
   switchTopic,
 } from './staffTopics';
-import { staffOptionsStyles as styles } from './styles';
+import { staffOptionsStyles as styles, useClosingSpaceStyle } from './styles';
 
 export const staffSettingKeys = {
   alias: 'staffAlias',
@@ -131,7 +132,7 @@ function StaffGroups(): React.JSX.Element {
     const on = !stagingPush;
     // Stored as soon as every topic has answered, or one has failed.
     Promise.all(stagingPushTopics.map(topic => NotificationService.updateTopicSubscription(topic, on)))
-      .catch(error => console.warn('A staging push topic could not be switched:', messageOf(error)))
+      .catch(warnOnFailure('A staging push topic could not be switched'))
       .finally(() => setStagingPush(on));
   };
 
@@ -215,9 +216,7 @@ function StaffGroups(): React.JSX.Element {
         <StaffButton
           title="Go To URL"
           onPress={() => {
-            NavigateToUrl(urlText).catch(error =>
-              console.warn('The address could not be opened:', messageOf(error)),
-            );
+            NavigateToUrl(urlText).catch(warnOnFailure('The address could not be opened'));
           }}
         />
       </Group>
@@ -228,10 +227,11 @@ function StaffGroups(): React.JSX.Element {
 /** The staff's test switches; anyone else finds only an empty page. */
 export function StaffOptions(): React.JSX.Element {
   const { isStaff } = useAuthContext();
+  const closingSpace = useClosingSpaceStyle();
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" testID="staff-options">
       {isStaff ? <StaffGroups /> : null}
-      <View style={styles.closingSpace} />
+      <View style={closingSpace} />
     </ScrollView>
   );
 }

@@ -1,5 +1,6 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppFonts, Colors } from '../../constants';
+import { windowStyles } from '../../helpers/windowStyles';
 
 export const staffOptionsStyles = StyleSheet.create({
   screen: {
@@ -39,7 +40,9 @@ export const staffOptionsStyles = StyleSheet.create({
     fontFamily: AppFonts.figtreeMedium,
     textAlign: 'left',
   },
-  closingSpace: {
-    height: Dimensions.get('window').height / 2,
-  },
 });
+
+/** Room below the last group: half the window's height, so the last switches can scroll up. */
+export const useClosingSpaceStyle = windowStyles(
+  ({ height }) => StyleSheet.create({ closingSpace: { height: height / 2 } }).closingSpace,
+);

@@ -1,14 +1,15 @@
-import React, { use, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { GlobalContext, type GlobalContextValue } from '../../components/globalContext';
+import { useGlobalContext, type GlobalContextValue } from '../../components/globalContext';
 import CustomWebView, { readPageMessage, type CustomWebViewHandle } from '../../components/webView';
 import { ScreenNames } from '../../constants';
 import { logAnalyticsEvent, logScreenView } from '../../helpers/logAnalyticsEvent';
+import { useRequestOrder } from '../../helpers/requestOrder';
 import { reviewPrompt } from '../../helpers/reviewPrompt';
 import { checkQuery, isPixelUrl, trackingQueryKey } from '../../helpers/trackingQuery';
-import { NavigateToUrl } from '../../navigation/NavigationService';
+import { OpenUrl } from '../../navigation/openUrl';
 import { navigateAction } from '../../navigation/routeTree';
 import type { RootStackParamList } from '../../navigation/types';
 import type { WebViewMessageEvent, WebViewNavigationState, WebViewRequest } from '../../platform/webView';
@@ -45,10 +46,6 @@ function safely<T>(read: () => T, fallback: T): T {
 
 function isInAppWebPage(address: string): boolean {
   return safely(() => UrlValidators.IsWebUrl(address) && UrlValidators.IsInAppView(address), false);
-}
-
-function handOn(address: string): void {
-  NavigateToUrl(address).catch(() => undefined);
 }
 
 /** The cart page of the store's web host, without a query. */
@@ -95,30 +92,23 @@ async function askForReview(): Promise<void> {
 
 /** The in-app browser of the store's own pages, on the root route "WebView". */
 export default function WebViewScreen({ navigation, route }: WebViewScreenProps): React.JSX.Element {
-  const globalContext = use(GlobalContext);
+  const globalContext = useGlobalContext();
   const [uri, setUri] = useState(() => route.params?.url ?? '');
   const webView = useRef<CustomWebViewHandle>(null);
   const zarvoPlusUrl = useRef<string | null>(null);
   const lastEvent = useRef('');
-  const mounted = useRef(true);
+  const lifetime = useRequestOrder('lastToFinish');
   const params = useRef(route.params);
   params.current = route.params;
   const shownUri = useRef(uri);
   shownUri.current = uri;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // Loads the cart page in this screen; a fresh fragment makes every press a new address.
   const cartAction = useCallback(() => {
-    if (mounted.current) {
+    if (lifetime.isOpen()) {
       setUri(`${cartPage()}#r=${Math.random()}`);
     }
-  }, []);
+  }, [lifetime]);
 
   // Once the screen has closed, the header's cart button opens the cart again.
   const clearCartAction = globalContext?.clearCartAction;
@@ -160,7 +150,7 @@ export default function WebViewScreen({ navigation, route }: WebViewScreenProps)
       return true;
     }
     if (!isInAppWebPage(url)) {
-      handOn(url);
+      OpenUrl(url);
       return false;
     }
     const given = webView.current?.source;
@@ -171,7 +161,7 @@ export default function WebViewScreen({ navigation, route }: WebViewScreenProps)
       false,
     );
     if (!inPlace) {
-      handOn(url);
+      OpenUrl(url);
     }
     return inPlace;
   }, []);
@@ -192,11 +182,11 @@ export default function WebViewScreen({ navigation, route }: WebViewScreenProps)
         return;
       }
       const merged = await checkQuery(trackingQueryKey, address);
-      if (merged !== undefined && mounted.current) {
+      if (merged !== undefined && lifetime.isOpen()) {
         navigation.setParams({ url: merged });
       }
     },
-    [navigation],
+    [lifetime, navigation],
   );
 
   const onNavigationStateChange = useCallback(
@@ -214,7 +204,7 @@ export default function WebViewScreen({ navigation, route }: WebViewScreenProps)
       }
       if (!isInAppWebPage(url)) {
         webView.current?.stopLoading();
-        handOn(url);
+        OpenUrl(url);
       }
       if (state.loading !== false) {
         return;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { fakeDeviceInfo } from '../../platform/fakes';
-import type { ZarvoBlitzDeal } from './helpers/graphQL';
+import type { ZarvoBlitzDeal } from '../../liveSale';
 import {
   launchAlertTitle,
   upNextDescription,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ZarvoBlitzDeal } from './helpers/graphQL';
+import type { ZarvoBlitzDeal } from '../../liveSale';
 import { newItemsNotificationTitle, ZarvoBlitz, type ZarvoBlitzProps } from './zarvoBlitz';
 
 const deal = {

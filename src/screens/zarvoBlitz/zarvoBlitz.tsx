@@ -9,7 +9,7 @@ import eventClosedPicture from '../../pictures/zarvoBlitz/eventClosed.png';
 import { AddToCartButton } from './addToCartButton';
 import { CurrentDeal } from './currentDeal';
 import { Header as ZarvoBlitzBanner } from './header';
-import type { NextZarvoBlitzDeal, ZarvoBlitzDeal } from './helpers/graphQL';
+import type { NextZarvoBlitzDeal, ZarvoBlitzDeal } from '../../liveSale';
 import { zarvoBlitzLabelOf } from './helpers/refreshTriggers';
 import { RelatedEventsWrapper } from './relatedEvents';
 import { zarvoBlitzScreenStyles as styles } from './styles';

@@ -5,15 +5,15 @@ import { launchRemoteValuesActivated } from '../../helpers/launchRemoteValues';
 import { fakeMessaging, fakeRealtime, fakeRemoteConfig } from '../../platform/fakes';
 import { mountScreen } from '../../testing/mountScreen';
 import { getFauxZarvoBlitzDeals } from './helpers/fauxDeals';
-import type { CurrentDealResult, NextZarvoBlitzDeal, ZarvoBlitzDeal } from './helpers/graphQL';
-import { getCurrentDealFromGraphQL, nextOfferSubscribe } from './helpers/graphQL';
+import type { CurrentDealResult, NextZarvoBlitzDeal, ZarvoBlitzDeal } from '../../liveSale';
+import { getCurrentDealFromGraphQL, nextOfferSubscribe } from '../../liveSale';
 import { getStubZarvoBlitzDeals } from './helpers/stubDeals';
 import type { ZarvoBlitzProps } from './zarvoBlitz';
 import { ZarvoBlitzWrapper } from './zarvoBlitzWrapper';
 import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
-jest.mock('./helpers/graphQL', () => {
-  const actual = jest.requireActual<typeof import('./helpers/graphQL')>('./helpers/graphQL');
+jest.mock('../../liveSale', () => {
+  const actual = jest.requireActual<typeof import('../../liveSale')>('../../liveSale');
   return {
     ...actual,
     getCurrentDealFromGraphQL: jest.fn(),

@@ -1,10 +1,10 @@
-import React, { use, useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { GlobalContext } from '../../components/globalContext';
+import { useGlobalContext } from '../../components/globalContext';
 import { config } from '../../config';
 import { ErrorCodes } from '../../constants';
-import { ConfigurationContext, type FeatureFlags } from '../../helpers/configurationContext';
+import { useConfiguration, type FeatureFlags } from '../../helpers/configurationContext';
 import { useAppStateChange, useRemoteConfig } from '../../helpers/hooks';
 import { recordCustomError, type ErrorFrame } from '../../helpers/logAnalyticsEvent';
 import { useForegroundMessage } from '../../helpers/useForegroundMessage';
@@ -16,7 +16,7 @@ import {
   type CurrentDealResult,
   type NextZarvoBlitzDeal,
   type ZarvoBlitzDeal,
-} from './helpers/graphQL';
+} from '../../liveSale';
 import { isNextOfferOfSite, isSiteRefreshPush, siteParamOf } from './helpers/refreshTriggers';
 import { getStubZarvoBlitzDeals } from './helpers/stubDeals';
 import { ZarvoBlitz } from './zarvoBlitz';
@@ -113,9 +113,9 @@ function cachedDealOf(
  */
 export function ZarvoBlitzWrapper({ navigation, route }: ZarvoBlitzWrapperProps): React.JSX.Element {
   const site = siteParamOf(route.params);
-  const globalContext = use(GlobalContext);
+  const globalContext = useGlobalContext();
   const setZarvoBlitzDeals = globalContext?.setZarvoBlitzDeals;
-  const { featureFlags } = use(ConfigurationContext);
+  const { featureFlags } = useConfiguration();
   const [intervalRefresh, subscriptionSwitch, extensions] = useRemoteConfig(remoteRequests);
 
   const [refreshStamp, setRefreshStamp] = useState(() => Date.now());

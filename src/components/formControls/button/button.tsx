@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import type { DimensionValue } from 'react-native';
+import { doNothing } from '../../../helpers/doNothing';
 import { FlatButton } from '../../flatButton';
 import { getButtonStyles } from './styles';
 
@@ -13,8 +14,6 @@ export interface ButtonProps {
   variant?: ButtonVariant | string;
   width?: DimensionValue;
 }
-
-function doNothing(): void {}
 
 /** The form button: the flat button in the form's primary or secondary look, grey while disabled. */
 export function Button({

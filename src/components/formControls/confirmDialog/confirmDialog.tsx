@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
+import { doNothing } from '../../../helpers/doNothing';
 import { rem } from '../../../helpers/rem';
 import { SvgIconClose } from '../../../pictures/formIcons';
 import { AppText } from '../../appText';
@@ -14,8 +15,6 @@ export interface ConfirmDialogProps {
   onCancel?: () => void;
   onConfirm?: () => void;
 }
-
-function doNothing(): void {}
 
 export const confirmDialogTitle = 'Please confirm your preference';
 const openButtonWidth = rem(146);

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { AppText } from '../../../components/appText';
+import { doNothing } from '../../../helpers/doNothing';
 import type { SearchSubcategory } from '../types';
 import { subcategoryShovelerStyles as styles } from './styles';
 
@@ -10,8 +11,6 @@ export interface SubcategoryShovelerProps {
   current?: SearchSubcategory | null;
   onSubcategorySelected?: (chip: SearchSubcategory) => void;
 }
-
-function doNothing(): void {}
 
 const noChips: readonly SearchSubcategory[] = [];
 

@@ -2,7 +2,7 @@ import React, { use } from 'react';
 import { View } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { GatewayTopbar } from '../../../components/gatewayTopbar';
-import { GlobalContext } from '../../../components/globalContext';
+import { useGlobalContext } from '../../../components/globalContext';
 import { NavigateToCart } from '../../../navigation';
 import { homeHeaderStyles as styles } from './styles';
 
@@ -14,7 +14,7 @@ function openCart(): void {
 
 /** The home screen's stack header: the store's top bar with the cart count. */
 export function Header(): React.JSX.Element {
-  const global = use(GlobalContext);
+  const global = useGlobalContext();
   const insets = use(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets ?? noInsets;
   // A count that is not a whole number shows no badge.
   const cartCount = parseInt(String(global?.cartCount ?? ''), 10);

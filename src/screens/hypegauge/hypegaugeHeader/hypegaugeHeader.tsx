@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { Image, View, useWindowDimensions } from 'react-native';
 import { AppText } from '../../../components/appText';
 import { HypegaugeArrow } from '../../../components/hypegaugeArrow';
 import { RenderPrice } from '../../../components/renderPrices';
@@ -7,7 +7,7 @@ import { AppFonts, Colors } from '../../../constants';
 import dialPicture from '../../../pictures/hypegauge/hypegaugeBackground.png';
 import logoPicture from '../../../pictures/hypegauge/hypegaugeLogo.png';
 import { regularPriceSize, salePriceSize } from '../sizes';
-import { hypegaugeHeaderStyles as styles } from './styles';
+import { useHypegaugeHeaderStyles } from './styles';
 
 export interface HypegaugeHeaderProps {
   dealText?: string | null;
@@ -29,6 +29,8 @@ export function HypegaugeHeader({
   pastDeadline = false,
   pct = 0,
 }: HypegaugeHeaderProps): React.JSX.Element {
+  const styles = useHypegaugeHeaderStyles();
+  const { width } = useWindowDimensions();
   const failed = !success && pastDeadline;
   return (
     <View style={styles.box} testID="hypegauge-header">
@@ -45,7 +47,13 @@ export function HypegaugeHeader({
       </View>
       <View style={styles.priceRow}>
         <View style={[styles.column, styles.left]} testID="hypegauge-regular-price">
-          {RenderPrice(regularPrice ?? 0, Colors.black, AppFonts.figtreeMedium, regularPriceSize, success)}
+          {RenderPrice(
+            regularPrice ?? 0,
+            Colors.black,
+            AppFonts.figtreeMedium,
+            regularPriceSize(width),
+            success,
+          )}
           <AppText style={[styles.caption, success && styles.struck]}>Regular price</AppText>
         </View>
         <View style={[styles.column, styles.centre]}>
@@ -55,7 +63,13 @@ export function HypegaugeHeader({
           </View>
         </View>
         <View style={[styles.column, styles.right]} testID="hypegauge-unlocked-price">
-          {RenderPrice(unlockedPrice ?? 0, Colors.black, AppFonts.figtreeExtraBold, salePriceSize, failed)}
+          {RenderPrice(
+            unlockedPrice ?? 0,
+            Colors.black,
+            AppFonts.figtreeExtraBold,
+            salePriceSize(width),
+            failed,
+          )}
           <AppText style={[styles.caption, failed && styles.struck]}>Unlocked price</AppText>
         </View>
       </View>

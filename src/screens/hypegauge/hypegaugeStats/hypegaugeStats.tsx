@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { AppText } from '../../../components/appText';
+import { doNothing } from '../../../helpers/doNothing';
 import { NavigateToHypegaugeInstructions, NavigateToUrl } from '../../../navigation';
 import { AlertIcon } from '../../../pictures/icons';
 import { Ticker } from '../ticker';
@@ -29,7 +30,6 @@ export interface HypegaugeStatsProps {
 
 const launchWatchMs = 5000;
 const noLaunchTime: LaunchTimeString = { timePrefix: '', timeString: '' };
-const doNothing = () => undefined;
 
 /**
  * The live statistics with the countdown before the deadline, the result once the goal is met or

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatButton } from '../../../components/flatButton';
+import { useRequestOrder } from '../../../helpers/requestOrder';
 import { NavigateToCart, NavigateToUrlWithRef } from '../../../navigation';
 import { Urls } from '../../../urls';
 import { postAddToCart } from './addToCart';
@@ -16,14 +17,7 @@ const postsUnderWay = new Map<string, Promise<unknown>>();
 /** The live sale's buy bar: sold out, "I want one", "Buy now" or "Add to cart", which posts the store's form. */
 export function AddToCartButton(deal: AddToCartButtonProps): React.JSX.Element {
   const [showSpinner, setShowSpinner] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const lifetime = useRequestOrder('lastToFinish');
   const action = buyBarAction(deal, itemId => Urls.getBuyNowUrl(itemId));
   const link = deal.link ?? '';
   const postItemId = action.kind === 'addToCart' ? action.itemId : null;
@@ -36,11 +30,11 @@ export function AddToCartButton(deal: AddToCartButtonProps): React.JSX.Element {
     }
     setShowSpinner(true);
     underWay.finally(() => {
-      if (mounted.current) {
+      if (lifetime.isOpen()) {
         setShowSpinner(false);
       }
     });
-  }, [postItemId]);
+  }, [lifetime, postItemId]);
 
   const addToCart = useCallback(
     async (itemId: string) => {
@@ -61,7 +55,7 @@ export function AddToCartButton(deal: AddToCartButtonProps): React.JSX.Element {
         // No answer: the bar can be pressed again.
       }
       postsUnderWay.delete(itemId);
-      if (mounted.current) {
+      if (lifetime.isOpen()) {
         setShowSpinner(false);
       }
       if (response === null) {
@@ -73,7 +67,7 @@ export function AddToCartButton(deal: AddToCartButtonProps): React.JSX.Element {
         NavigateToUrlWithRef(link, addToCartRefCode).catch(ignore);
       }
     },
-    [link],
+    [lifetime, link],
   );
 
   let onPress: (() => void) | undefined;

@@ -7,7 +7,7 @@ import { AppFonts, Colors, Refs } from '../../../constants';
 import { logAnalyticsEvent } from '../../../helpers/logAnalyticsEvent';
 import { NavigateToUrlWithRef } from '../../../navigation';
 import { BraltoStars } from '../../../pictures/braltoStars';
-import { Prices } from '../prices';
+import { Prices } from '../../../components/zarvoBlitzPrices';
 import { currentDealStyles as styles } from './styles';
 
 export interface CurrentDealProps {

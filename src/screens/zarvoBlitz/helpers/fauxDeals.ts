@@ -2,10 +2,10 @@ import { FeedItemComponentTypes, FeedLegacySites, OfferAttributeKeys, Wins } fro
 import { apiFetch } from '../../../helpers/apiFetch';
 import { isRecord } from '../../../helpers/guards';
 import { Urls } from '../../../urls';
-import { getOffersFromFeed } from '../../gateway/helpers/getOffersFromFeed';
-import type { FeedItemRecord } from '../../gateway/records';
-import type { CurrentDealResult, ZarvoBlitzDeal } from './graphQL';
-import { sanitizePercentRemaining } from './graphQL';
+import { getOffersFromFeed } from '../../../feed/getOffersFromFeed';
+import type { FeedItemRecord } from '../../../feed/records';
+import type { CurrentDealResult, ZarvoBlitzDeal } from '../../../liveSale';
+import { sanitizePercentRemaining } from '../../../liveSale';
 
 // Staff test source: the day's daily deals dressed as live-sale deals, each with its offer read
 // from the store's REST API for the stock and buying details the feed does not carry.

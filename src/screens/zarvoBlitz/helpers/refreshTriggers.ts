@@ -1,6 +1,6 @@
 import { FeedLegacySites, ZarvoBlitzLegacySites } from '../../../constants';
 import type { PushMessage } from '../../../helpers/pushMessage';
-import type { NextOfferMessage } from './graphQL';
+import type { NextOfferMessage } from '../../../liveSale';
 
 const REFRESH_TOPIC = '/topics/refresh';
 const SITE_REFRESH_PREFIX = 'ZarvoBlitz-';

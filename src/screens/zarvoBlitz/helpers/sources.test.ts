@@ -1,6 +1,6 @@
 import { useTestStore } from '../../../../devstore/testing';
 import { Wins } from '../../../constants';
-import type { FeedItemRecord } from '../../gateway/records';
+import type { FeedItemRecord } from '../../../feed/records';
 import { getFauxZarvoBlitzDeals, mapFeedItemToZarvoBlitzDeal } from './fauxDeals';
 import { getStubZarvoBlitzDeals } from './stubDeals';
 

@@ -1,6 +1,6 @@
 import { config } from '../../../config';
 import { FeedLegacySites } from '../../../constants';
-import type { CurrentDealResult, NextZarvoBlitzDeal, ZarvoBlitzDeal } from './graphQL';
+import type { CurrentDealResult, NextZarvoBlitzDeal, ZarvoBlitzDeal } from '../../../liveSale';
 
 // Staff test data: three fixed deals, one per live-sale site, that between them take the buy bar
 // down its "Add to cart", "Sold out" and "Buy now" paths and show the list-price line once.

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as navigation from '../../../navigation/NavigationService';
 import { fakeRemoteConfig } from '../../../platform/fakes';
-import type { ZarvoBlitzDeal } from '../helpers/graphQL';
+import type { ZarvoBlitzDeal } from '../../../liveSale';
 import { formatOtherZarvoBlitzs, RelatedEventsWrapper, readSpotlights, relatedEventsTitle } from '.';
 import { useAnalyticsRecords } from '../../../testing/analyticsRecords';
 

@@ -3,7 +3,7 @@ import { ErrorCodes, ZarvoBlitzLegacySites } from '../../../constants';
 import { getRemoteConfigValue } from '../../../helpers/getRemoteConfigValue';
 import { isRecord, messageOf } from '../../../helpers/guards';
 import { recordCustomError } from '../../../helpers/logAnalyticsEvent';
-import type { ZarvoBlitzDeal } from '../helpers/graphQL';
+import type { ZarvoBlitzDeal } from '../../../liveSale';
 import { RelatedEvents } from './relatedEvents';
 import type { ZarvoBlitzSpotlight } from './types';
 

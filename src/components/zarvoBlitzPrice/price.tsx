@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { ColorValue } from 'react-native';
-import { AppText } from '../../../components/appText';
-import { isAmount, splitAmount } from '../../../components/priceFormatter';
-import { AppFonts, Colors } from '../../../constants';
+import { AppText } from '../appText';
+import { isAmount, splitAmount } from '../priceFormatter';
+import { AppFonts, Colors } from '../../constants';
 import { priceSizeStyles, priceStyles as styles } from './styles';
 
 export interface PriceProps {

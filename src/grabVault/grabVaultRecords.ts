@@ -1,7 +1,7 @@
-import { config } from '../../config';
-import { isRecord } from '../../helpers/guards';
-import { readAsBrowser } from '../../urls';
-import type { GrabVaultActivityRecord, GrabVaultRewardRecord } from '../gateway/helpers/gvApiFetch';
+import { config } from '../config';
+import { isRecord } from '../helpers/guards';
+import { readAsBrowser } from '../urls';
+import type { GrabVaultActivityRecord, GrabVaultRewardRecord } from './gvApiFetch';
 
 // The game records reach the screens from the game service and from route params, which a remote
 // link rule can fill with anything; each screen reads them through these checks first.

@@ -1,12 +1,12 @@
-import { gridwire, LocalWebSocket, type SiteSwitch, useTestStore } from '../../../../devstore/testing';
-import { config, localKeys } from '../../../config';
-import { fakeSettingsModule } from '../../../platform/fakes';
-import type { CurrentDealResult, ZarvoBlitzDeal } from './graphQL';
-import { getCurrentDealFromGraphQL, nextOfferSubscribe } from './graphQL';
-import { useAnalyticsRecords } from '../../../testing/analyticsRecords';
+import { gridwire, LocalWebSocket, type SiteSwitch, useTestStore } from '../../devstore/testing';
+import { config, localKeys } from '../config';
+import { fakeSettingsModule } from '../platform/fakes';
+import type { CurrentDealResult, ZarvoBlitzDeal } from '.';
+import { getCurrentDealFromGraphQL, nextOfferSubscribe } from '.';
+import { useAnalyticsRecords } from '../testing/analyticsRecords';
 
 // These tests go over the stand-in's real socket rather than the fake client.
-jest.mock('../../../platform/realtime', () => jest.requireActual('../../../platform/realtime/graphqlWs'));
+jest.mock('../platform/realtime', () => jest.requireActual('../platform/realtime/graphqlWs'));
 
 const { recorded: recordCustomError } = useAnalyticsRecords();
 

@@ -1,8 +1,8 @@
-import { useTestStore } from '../../../../devstore/testing';
-import * as errorRecords from '../../../helpers/logAnalyticsEvent';
-import type { FeedItemRecord } from '../records';
+import { useTestStore } from '../../devstore/testing';
+import * as errorRecords from '../helpers/logAnalyticsEvent';
+import type { FeedItemRecord } from './records';
 import { getOffersFromFeed, latestZarvoBlitzOfferPerSite } from './getOffersFromFeed';
-import { useAnalyticsRecords } from '../../../testing/analyticsRecords';
+import { useAnalyticsRecords } from '../testing/analyticsRecords';
 
 const frame = {
   className: 'getOffersFromFeed',

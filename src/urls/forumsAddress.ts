@@ -1,5 +1,5 @@
-import { config } from '../../config';
-import { forumHostname } from '../../helpers/routeRules';
+import { config } from '../config';
+import { forumHostname } from '../helpers/routeRules';
 
 /** The forum site's root: its host with no path and no trailing slash. */
 export function forumRootAddress(): string {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { render, screen, within } from '@testing-library/react-native';
-import { AppFonts, Colors } from '../../../constants';
-import { rem } from '../../../helpers/rem';
-import { Info } from '../info';
-import { Price } from '../price';
+import { AppFonts, Colors } from '../../constants';
+import { rem } from '../../helpers/rem';
+import { Info } from '../zarvoBlitzInfo';
+import { Price } from '../zarvoBlitzPrice';
 import { Prices } from '.';
 
 const partsOf = (price: ReturnType<typeof screen.getByTestId>) =>

@@ -1,8 +1,7 @@
 import { parse } from 'graphql';
-import { applyConfig, localConfig, productionConfig } from '../../../config';
-import * as errorRecords from '../../../helpers/logAnalyticsEvent';
-import { fakeRealtime, fakeSettingsModule } from '../../../platform/fakes';
-import type { nextOfferSubscribe, ZarvoBlitzOfferRecord } from './graphQL';
+import { applyConfig, localConfig, productionConfig } from '../config';
+import { fakeRealtime, fakeSettingsModule } from '../platform/fakes';
+import type { nextOfferSubscribe, ZarvoBlitzOfferRecord } from '.';
 import {
   formatOffer,
   getCurrentDealFromGraphQL,
@@ -13,13 +12,13 @@ import {
   sanitizePercentRemaining,
   timeout,
   ZarvoBlitzOffer,
-} from './graphQL';
+} from '.';
+import { useAnalyticsRecords } from '../testing/analyticsRecords';
 
-const recordCustomError = jest.spyOn(errorRecords, 'recordCustomError');
+const { recorded: recordCustomError } = useAnalyticsRecords();
 
 beforeEach(() => {
   applyConfig(productionConfig);
-  recordCustomError.mockClear();
 });
 
 const SELECTION_TAIL =
@@ -422,9 +421,9 @@ describe('nextOfferSubscribe with the fake real-time client', () => {
 
   beforeEach(() => {
     jest.resetModules();
-    subscribe = require('./graphQL').nextOfferSubscribe;
-    ({ fakeRealtime: realtime, fakeSettingsModule: settings } = require('../../../platform/fakes'));
-    record = jest.spyOn(require('../../../helpers/logAnalyticsEvent'), 'recordCustomError');
+    subscribe = require('.').nextOfferSubscribe;
+    ({ fakeRealtime: realtime, fakeSettingsModule: settings } = require('../platform/fakes'));
+    record = jest.spyOn(require('../helpers/logAnalyticsEvent'), 'recordCustomError');
   });
 
   const message = {

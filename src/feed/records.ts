@@ -1,7 +1,10 @@
-import type { OfferItemRecord, PhotoRecord, SiteRecord } from '../../graphql/records';
-import type { PriceRange } from '../../components/priceFormatter';
+import type { OfferItemRecord, PhotoRecord, SiteRecord } from '../graphql/records';
 
-export type { PriceRange };
+/** A lowest and a highest amount in dollars; equal bounds mean one price. */
+export interface PriceRange {
+  Minimum: number;
+  Maximum: number;
+}
 
 /** One marker of a feed entry: its site, app-featured, sold out, featured, detour or live sale. */
 export interface FeedComponentRecord {

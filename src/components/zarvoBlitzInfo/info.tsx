@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { AppText } from '../../../components/appText';
-import { discountPercent, isAmount } from '../../../components/priceFormatter';
-import { AppFonts, Colors } from '../../../constants';
-import { Price } from '../price';
+import { AppText } from '../appText';
+import { discountPercent, isAmount } from '../priceFormatter';
+import { AppFonts, Colors } from '../../constants';
+import { Price } from '../zarvoBlitzPrice';
 import { infoStyles as styles } from './styles';
 
 export interface InfoProps {

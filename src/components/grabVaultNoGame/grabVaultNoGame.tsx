@@ -1,10 +1,11 @@
 import React from 'react';
-import { AppText } from '../../components/appText';
+import { AppText } from '../appText';
 import { GrabVaultInstructionsText } from '../../constants';
-import { grabVaultInstructionsStyles as styles } from './styles';
+import { useGrabVaultTextStyles } from './styles';
 
 /** The text of a day without a game. */
 export function NoGameText(): React.JSX.Element {
+  const styles = useGrabVaultTextStyles();
   return (
     <AppText style={styles.body} testID="grabvault-no-game">
       <AppText style={styles.heading}>{GrabVaultInstructionsText.noGameHeader}</AppText>

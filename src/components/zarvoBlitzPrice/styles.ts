@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import type { ColorValue } from 'react-native';
-import { rem } from '../../../helpers/rem';
+import { rem } from '../../helpers/rem';
 
 export const priceStyles = StyleSheet.create({
   row: {

@@ -1,4 +1,4 @@
-import { applyConfig, localConfig, productionConfig } from '../../config';
+import { applyConfig, localConfig, productionConfig } from '../config';
 import { readGameMessage } from './gameMessage';
 import {
   firstThreshold,

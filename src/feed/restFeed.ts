@@ -1,4 +1,4 @@
-import type { FeedItemRecord } from '../gateway/records';
+import type { FeedItemRecord } from './records';
 
 /**
  * One link of a "Link" header: its address's query members, then its attributes (`title` and

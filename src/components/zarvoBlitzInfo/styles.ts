@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { AppFonts, Colors } from '../../../constants';
-import { rem } from '../../../helpers/rem';
+import { AppFonts, Colors } from '../../constants';
+import { rem } from '../../helpers/rem';
 
 export const infoStyles = StyleSheet.create({
   row: {

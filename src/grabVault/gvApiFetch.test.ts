@@ -1,10 +1,10 @@
-import { setGrabVaultGame, useTestStore } from '../../../../devstore/testing';
-import { localKeys } from '../../../config';
-import * as errorRecords from '../../../helpers/logAnalyticsEvent';
-import { fakeSettingsModule } from '../../../platform/fakes';
+import { setGrabVaultGame, useTestStore } from '../../devstore/testing';
+import { localKeys } from '../config';
+import * as errorRecords from '../helpers/logAnalyticsEvent';
+import { fakeSettingsModule } from '../platform/fakes';
 import type { GrabVaultActivityRecord, GrabVaultRewardRecord } from './gvApiFetch';
 import { currentActivityEndpoint, gvApiFetch, myRewardEndpoint } from './gvApiFetch';
-import { useAnalyticsRecords } from '../../../testing/analyticsRecords';
+import { useAnalyticsRecords } from '../testing/analyticsRecords';
 
 const frame = {
   className: 'GrabVault',

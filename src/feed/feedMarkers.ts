@@ -1,3 +1,4 @@
+import { FeedItemComponentTypes } from '../constants';
 import type { FeedComponentRecord, FeedItemRecord } from './records';
 
 /** Whether a feed entry's markers hold one of this type; anything but a list holds none. */
@@ -23,4 +24,12 @@ export function isSoldOut(components: unknown): boolean {
 /** 0 for an item that is not sold out, else one of the four sold-out pictures, each as likely. */
 export function assignSoldOutIcon(item: FeedItemRecord): number {
   return isSoldOut(item.Components) ? 1 + Math.floor(Math.random() * 4) : 0;
+}
+
+/** The site named by an entry's first site marker; undefined when it has none. */
+export function legacySiteOf(item: FeedItemRecord): string | undefined {
+  const marker = Array.isArray(item.Components)
+    ? item.Components.find(component => component?.Type === FeedItemComponentTypes.legacySite)
+    : undefined;
+  return marker?.Value;
 }

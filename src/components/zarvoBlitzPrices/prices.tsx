@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { AppText } from '../../../components/appText';
-import { isAmount, toCents, type PriceRange } from '../../../components/priceFormatter';
-import { shouldRenderListPriceInfo } from '../../../components/renderPrices';
-import { AppFonts } from '../../../constants';
-import { Info } from '../info';
-import { Price } from '../price';
+import { AppText } from '../appText';
+import { isAmount, toCents, type PriceRange } from '../priceFormatter';
+import { shouldRenderListPriceInfo } from '../renderPrices';
+import { AppFonts } from '../../constants';
+import { Info } from '../zarvoBlitzInfo';
+import { Price } from '../zarvoBlitzPrice';
 import { pricesStyles as styles, separatorSize } from './styles';
 
 export interface PricesProps {

@@ -1,0 +1,2 @@
+export { NoGameText } from './grabVaultNoGame';
+export { grabVaultTextStyles, useGrabVaultTextStyles } from './styles';

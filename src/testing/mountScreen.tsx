@@ -1,4 +1,4 @@
-// One screen mounted in a stack navigator, as the app's screen table mounts it, under the contexts a
+// One screen mounted in a stack navigator of the kind the app's stacks are, under the contexts a
 // screen reads (feature flags and the app-wide context), with further screens to navigate to.
 import React, { useState } from 'react';
 import { Text } from 'react-native';

@@ -125,6 +125,22 @@ export default [
     rules: { 'no-restricted-imports': restrictedImports([screens], []) },
   },
   {
+    // App tests stage the stand-in through the controls devstore/testing.ts gathers, not its inner modules.
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/devstore/src/**'], message: 'Import from devstore/testing.ts.' }] },
+      ],
+    },
+  },
+  {
+    // Test files register their Jest hooks through use…() helpers (useTestStore) at the top of a file
+    // or a describe; those are not React hooks, and a misused React hook fails the test that renders it.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['devstore/**', 'scripts/**', 'e2e/**', '*.config.*', '.ci/**'],
     rules: { 'no-console': 'off' },
   },

@@ -1,28 +1,9 @@
 import { STATUS_CODES } from 'node:http';
 import type { HostInfo } from './hostNames';
 import { hostMatches } from './hostNames';
-import type { Reply } from './http';
+import type { Fault, FaultMatch, FaultSwitch, Reply } from './types';
 import { errorReply, JSON_TYPE } from './http';
 import { isRecord } from './guards';
-
-/** Which requests a switch takes: a host pattern (see `hostMatches`), and optionally a method and a path or path prefix. */
-export interface FaultMatch {
-  host: string;
-  method?: string;
-  path?: string;
-  pathPrefix?: string;
-}
-
-export type Fault =
-  | { kind: 'slow'; delayMs: number }
-  | { kind: 'failing'; status: number }
-  | { kind: 'empty' }
-  | { kind: 'malformed' };
-
-export interface FaultSwitch {
-  match: FaultMatch;
-  fault: Fault;
-}
 
 const MAX_DELAY_MS = 10 * 60 * 1000;
 

@@ -1,57 +1,7 @@
-import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import { STATUS_CODES } from 'node:http';
-import type { Duplex } from 'node:stream';
 import type { HostInfo } from './hostNames';
 import { hostMatches } from './hostNames';
-import type { Devstore } from './server';
-
-export type Method = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-
-/** An answer, built whole before it is written so that fault switches can rework it. */
-export interface Reply {
-  status: number;
-  /** A header given more than once (several "set-cookie") takes a list. */
-  headers: Record<string, string | string[]>;
-  body: string | Buffer;
-}
-
-export interface DevRequest {
-  method: string;
-  host: HostInfo;
-  path: string;
-  query: URLSearchParams;
-  headers: IncomingHttpHeaders;
-  /** Values of the route's ":name" segments, and "*" for what a trailing "*" took. */
-  params: Record<string, string>;
-  text(): Promise<string>;
-  json(): Promise<unknown>;
-  raw: IncomingMessage;
-}
-
-export type Handler = (request: DevRequest, store: Devstore) => Reply | Promise<Reply>;
-
-export interface Route {
-  methods: Method[];
-  /** "/offers/:id", "/status", or a prefix ending in "/*". */
-  path: string;
-  handler: Handler;
-  /** Control routes of the stand-in itself: never faulted, never logged. */
-  control?: boolean;
-}
-
-/** A WebSocket endpoint of a host app; `close` ends its connections when the stand-in closes. */
-export interface SocketRoute {
-  path: string;
-  upgrade(request: IncomingMessage, socket: Duplex, head: Buffer, store: Devstore): void;
-  close?(store: Devstore): Promise<void>;
-}
-
-/** The routes one host (or host pattern, see `hostMatches`) answers. */
-export interface HostApp {
-  host: string;
-  routes: Route[];
-  sockets?: SocketRoute[];
-}
+import type { Handler, HostApp, Method, Reply, Route } from './types';
 
 export class HttpError extends Error {
   constructor(

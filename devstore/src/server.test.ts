@@ -3,9 +3,8 @@ import { request as httpRequest } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { config, LOCAL_SERVICES_DOMAIN } from '../../src/config';
-import type { TestStore } from '../testing';
-import { LocalWebSocket, startTestStore } from '../testing';
-import type { Fault } from './faults';
+import { LocalWebSocket, useTestStore } from '../testing';
+import type { Fault } from './types';
 import { gridwire as liveSaleService } from './gridwire';
 
 const send = (url: string, method: string, body?: unknown) =>
@@ -24,17 +23,8 @@ async function eventually<T>(read: () => Promise<T> | T, done: (value: T) => boo
 }
 
 describe('stand-in store', () => {
-  let store: TestStore;
+  const store = useTestStore();
   const www = (pathAndQuery: string) => `${store.origin('www')}${pathAndQuery}`;
-
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
-  afterEach(() => {
-    store.clearSwitches();
-    store.clearRequests();
-  });
 
   it('points the app configuration and the global fetch at itself', async () => {
     expect(config.name).toBe('local');
@@ -214,7 +204,6 @@ describe('stand-in store', () => {
         new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
       const switchSocket = (fault: Fault) =>
         store.addSwitch({ match: { host: 'www', method: 'GET', path: '/__devstore/push' }, fault });
-      afterEach(() => store.clearSwitches());
 
       it.each<[string, Fault, RegExp]>([
         ['failing', { kind: 'failing', status: 503 }, /503/],
@@ -304,22 +293,17 @@ describe('stand-in store', () => {
 });
 
 describe('app host', () => {
-  let store: TestStore;
-  let folder: string;
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'devstore-web-'));
+  const webRoot = path.join(folder, 'web');
+  const store = useTestStore({ webRoot });
 
-  beforeAll(async () => {
-    folder = mkdtempSync(path.join(os.tmpdir(), 'devstore-web-'));
-    const webRoot = path.join(folder, 'web');
+  beforeAll(() => {
     mkdirSync(path.join(webRoot, 'assets'), { recursive: true });
     writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(path.join(webRoot, 'assets', 'index-abc123.js'), 'console.log("app");');
     writeFileSync(path.join(folder, 'secret.txt'), 'not for the web');
-    store = await startTestStore({ webRoot });
   });
-  afterAll(async () => {
-    await store.restore();
-    rmSync(folder, { recursive: true, force: true });
-  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
   it.each([
     ['/', 200, 'text/html', '<!doctype html>'],

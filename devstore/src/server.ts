@@ -6,11 +6,10 @@ import type { Duplex } from 'node:stream';
 import { LOCAL_STORE_DOMAIN } from '../../src/config';
 import { hostApps } from './apps';
 import { PUSH_SOCKET_PATH } from './apps/control';
-import type { FaultMatch, Fault, FaultSwitch } from './faults';
+import type { DevRequest, Devstore, DevstoreOptions, FaultSwitch, Handler, HostApp, Reply } from './types';
 import { faultedReply, faultedUpgradeAnswer, faultsFor } from './faults';
 import type { HostInfo } from './hostNames';
 import { hostMatches, isLocalOrigin, parseHost } from './hostNames';
-import type { DevRequest, Handler, HostApp, Reply } from './http';
 import { errorReply, findRoute, HttpError } from './http';
 import type { PushConnection, PushMessage } from './push';
 import { PushHub } from './push';
@@ -18,42 +17,6 @@ import type { RemoteConfigChanges, RemoteConfigValues } from './remoteConfig';
 import { defaultRemoteConfig, mergeRemoteConfig } from './remoteConfig';
 import type { LoggedRequest } from './requestLog';
 import { loggedHeaders, queryRecord, RequestLog } from './requestLog';
-
-export interface DevstoreOptions {
-  /** 0 (the default) takes a free port. */
-  port?: number;
-  /** Listening address, 127.0.0.1 unless given. */
-  host?: string;
-  /** The built browser app, dist/web unless given. */
-  webRoot?: string;
-}
-
-export interface Devstore {
-  readonly port: number;
-  readonly webRoot: string;
-  /** "http://www.zarvo.localhost:4100" for "www". */
-  origin(label: string): string;
-  close(): Promise<void>;
-  addSwitch(item: FaultSwitch): FaultSwitch;
-  clearSwitches(): void;
-  requests(): LoggedRequest[];
-  clearRequests(): void;
-  remoteConfig(): RemoteConfigValues;
-  setRemoteConfig(changes: RemoteConfigChanges): RemoteConfigValues;
-  /** Sends a push to every connected browser; answers how many it reached. */
-  sendPush(message: PushMessage): number;
-  pushTopics(): PushConnection[];
-}
-
-export type {
-  Fault,
-  FaultMatch,
-  FaultSwitch,
-  LoggedRequest,
-  PushConnection,
-  PushMessage,
-  RemoteConfigValues,
-};
 
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', '..', 'dist', 'web');
 
@@ -330,16 +293,30 @@ class DevstoreServer implements Devstore {
   }
 }
 
-export async function startDevstore(options: DevstoreOptions = {}): Promise<Devstore> {
+/** A stand-in that takes connections once `listen()` has answered; it is the same object before and after. */
+export interface UnstartedDevstore extends Devstore {
+  listen(): Promise<void>;
+}
+
+export function createDevstore(options: DevstoreOptions = {}): UnstartedDevstore {
   const server = createServer();
   const store = new DevstoreServer(server, hostApps, path.resolve(options.webRoot ?? DEFAULT_WEB_ROOT));
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
-      server.off('error', reject);
-      resolve();
-    });
+  return Object.assign(store, {
+    async listen() {
+      await new Promise<void>((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+          server.off('error', reject);
+          resolve();
+        });
+      });
+      store.port = (server.address() as AddressInfo).port;
+    },
   });
-  store.port = (server.address() as AddressInfo).port;
+}
+
+export async function startDevstore(options: DevstoreOptions = {}): Promise<Devstore> {
+  const store = createDevstore(options);
+  await store.listen();
   return store;
 }

@@ -1,8 +1,8 @@
-import type { TestStore } from '../../devstore/testing';
-import { startTestStore } from '../../devstore/testing';
+import { useTestStore } from '../../devstore/testing';
 import * as errorRecords from '../helpers/logAnalyticsEvent';
 import type { FeedItemRecord } from './records';
 import { getOffersFromFeed, latestZarvoBlitzOfferPerSite } from './getOffersFromFeed';
+import { useAnalyticsRecords } from '../testing/analyticsRecords';
 
 const frame = {
   className: 'getOffersFromFeed',
@@ -57,17 +57,10 @@ describe('latestZarvoBlitzOfferPerSite', () => {
 });
 
 describe('getOffersFromFeed against the stand-in store', () => {
-  let store: TestStore;
+  const store = useTestStore();
 
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
-  beforeEach(() => {
-    jest.spyOn(errorRecords, 'recordCustomError');
-  });
+  useAnalyticsRecords();
   afterEach(() => {
-    store.clearSwitches();
     jest.restoreAllMocks();
   });
 

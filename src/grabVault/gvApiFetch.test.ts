@@ -1,11 +1,10 @@
-import { setGrabVaultGame } from '../../devstore/src/grabvault/app';
-import type { TestStore } from '../../devstore/testing';
-import { startTestStore } from '../../devstore/testing';
+import { setGrabVaultGame, useTestStore } from '../../devstore/testing';
 import { localKeys } from '../config';
 import * as errorRecords from '../helpers/logAnalyticsEvent';
 import { fakeSettingsModule } from '../platform/fakes';
 import type { GrabVaultActivityRecord, GrabVaultRewardRecord } from './gvApiFetch';
 import { currentActivityEndpoint, gvApiFetch, myRewardEndpoint } from './gvApiFetch';
+import { useAnalyticsRecords } from '../testing/analyticsRecords';
 
 const frame = {
   className: 'GrabVault',
@@ -13,21 +12,13 @@ const frame = {
   functionName: 'gvApiFetch',
 };
 
-beforeEach(() => {
-  jest.spyOn(errorRecords, 'recordCustomError');
-});
+useAnalyticsRecords();
 afterEach(() => jest.restoreAllMocks());
 
 describe('gvApiFetch against the stand-in game service', () => {
-  let store: TestStore;
+  const store = useTestStore();
 
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
   afterEach(() => {
-    store.clearSwitches();
-    store.clearRequests();
     setGrabVaultGame(store, 'Luck');
   });
 

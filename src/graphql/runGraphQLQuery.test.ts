@@ -1,5 +1,4 @@
-import type { TestStore } from '../../devstore/testing';
-import { startTestStore } from '../../devstore/testing';
+import { useTestStore } from '../../devstore/testing';
 import type { EnvironmentName } from '../config';
 import { config } from '../config';
 import { fakeSettingsModule } from '../platform/fakes';
@@ -20,12 +19,8 @@ import {
 import { runGraphQLQuery } from './runGraphQLQuery';
 
 describe('runGraphQLQuery against the stand-in service', () => {
-  let store: TestStore;
+  const store = useTestStore();
 
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
   beforeEach(() => store.clearRequests());
 
   const texts: [string, string, string][] = [

@@ -1,24 +1,20 @@
-import type { TestStore } from '../../devstore/testing';
-import { startTestStore } from '../../devstore/testing';
+import { useTestStore } from '../../devstore/testing';
 import { localKeys } from '../config';
 import { FeedNames } from '../constants';
 import { fakeCrashReports, fakeRemoteConfig } from '../platform/fakes';
 import { failureAt, noAnswer, stalledBodyAnswer } from '../testing/stalledAnswers';
 import { apiFetch, mergeHeaders, reencodeQuery } from './apiFetch';
 import * as errorRecords from './logAnalyticsEvent';
+import { useAnalyticsRecords } from '../testing/analyticsRecords';
 
 describe('apiFetch against the stand-in REST API', () => {
-  let store: TestStore;
+  const store = useTestStore();
   const api = (path: string) => `${store.origin('api')}${path}`;
   const sentHeaders = () => store.requests().at(-1)!.headers;
 
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
+  useAnalyticsRecords();
   beforeEach(() => {
     store.clearRequests();
-    jest.spyOn(errorRecords, 'recordCustomError');
   });
   afterEach(() => jest.restoreAllMocks());
 

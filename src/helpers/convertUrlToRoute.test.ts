@@ -17,15 +17,14 @@ import {
   type AppRoute,
 } from './convertUrlToRoute';
 import { getRemoteConfigValue } from './getRemoteConfigValue';
-import { recordCustomError } from './logAnalyticsEvent';
 import { setQuery } from './trackingQuery';
+import { useAnalyticsRecords } from '../testing/analyticsRecords';
 
 jest.mock('./getRemoteConfigValue', () => ({ getRemoteConfigValue: jest.fn() }));
-jest.mock('./logAnalyticsEvent', () => ({ logAnalyticsEvent: jest.fn(), recordCustomError: jest.fn() }));
+const { recorded: recordError } = useAnalyticsRecords();
 jest.mock('./trackingQuery', () => ({ setQuery: jest.fn(() => Promise.resolve()) }));
 
 const remoteValue = jest.mocked(getRemoteConfigValue);
-const recordError = jest.mocked(recordCustomError);
 const keepQuery = jest.mocked(setQuery);
 let fetchSpy: jest.SpyInstance;
 

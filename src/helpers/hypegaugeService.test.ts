@@ -1,11 +1,11 @@
-import type { TestStore } from '../../devstore/testing';
-import { startTestStore } from '../../devstore/testing';
+import { useTestStore } from '../../devstore/testing';
 import { localKeys } from '../config';
 import { fakeSettingsModule } from '../platform/fakes';
 import type { HypegaugeDeal } from './hypegaugeService';
 import { hgEnvironment, hypegaugeService } from './hypegaugeService';
 import * as analyticsEvents from './logAnalyticsEvent';
 import { getUniqueID } from './settingsService';
+import { useAnalyticsRecords } from '../testing/analyticsRecords';
 
 const deal: HypegaugeDeal = {
   ID: 'hg-1',
@@ -41,16 +41,7 @@ describe('hgEnvironment', () => {
 });
 
 describe('hypegaugeService against the stand-in services', () => {
-  let store: TestStore;
-
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
-  afterEach(() => {
-    store.clearSwitches();
-    store.clearRequests();
-  });
+  const store = useTestStore();
 
   it('reads the active event of the environment the switch names, with its key', async () => {
     fakeSettingsModule.seed({ hypegaugeStaging: 'true' });
@@ -112,9 +103,7 @@ describe('hypegaugeService answers', () => {
     new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
   const noConnection = () => Promise.reject(new TypeError('Network request failed'));
 
-  beforeEach(() => {
-    jest.spyOn(analyticsEvents, 'logAnalyticsEvent').mockResolvedValue(undefined);
-  });
+  useAnalyticsRecords();
   afterEach(() => {
     globalThis.fetch = realFetch;
     jest.useRealTimers();

@@ -1,34 +1,28 @@
-import type { TestStore } from '../../devstore/testing';
-import { LocalWebSocket, startTestStore } from '../../devstore/testing';
-import { gridwire } from '../../devstore/src/gridwire';
-import type { SiteSwitch } from '../../devstore/src/gridwire';
+import { gridwire, LocalWebSocket, type SiteSwitch, useTestStore } from '../../devstore/testing';
 import { config, localKeys } from '../config';
-import * as errorRecords from '../helpers/logAnalyticsEvent';
 import { fakeSettingsModule } from '../platform/fakes';
 import type { CurrentDealResult, ZarvoBlitzDeal } from '.';
 import { getCurrentDealFromGraphQL, nextOfferSubscribe } from '.';
+import { useAnalyticsRecords } from '../testing/analyticsRecords';
 
 // These tests go over the stand-in's real socket rather than the fake client.
 jest.mock('../platform/realtime', () => jest.requireActual('../platform/realtime/graphqlWs'));
 
-const recordCustomError = jest.spyOn(errorRecords, 'recordCustomError');
+const { recorded: recordCustomError } = useAnalyticsRecords();
 
 type Deals = Exclude<CurrentDealResult, { gqlError: 1 }>;
 
 describe('getCurrentDealFromGraphQL against the stand-in live-sale service', () => {
-  let store: TestStore;
+  const store = useTestStore();
   let storeFetch: typeof fetch;
   let asked: string[];
 
   beforeAll(async () => {
-    store = await startTestStore();
     storeFetch = globalThis.fetch;
   });
-  afterAll(() => store.restore());
 
   beforeEach(() => {
     asked = [];
-    recordCustomError.mockClear();
     globalThis.fetch = ((input: string, init?: RequestInit) => {
       const query = new URL(input).searchParams.get('query') ?? '';
       // The site's name as the service reads its string literal.
@@ -40,7 +34,6 @@ describe('getCurrentDealFromGraphQL against the stand-in live-sale service', () 
   afterEach(() => {
     globalThis.fetch = storeFetch;
     gridwire(store).liveSale.reset();
-    store.clearSwitches();
     jest.useRealTimers();
   });
 

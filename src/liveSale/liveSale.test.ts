@@ -1,6 +1,5 @@
 import { parse } from 'graphql';
 import { applyConfig, localConfig, productionConfig } from '../config';
-import * as errorRecords from '../helpers/logAnalyticsEvent';
 import { fakeRealtime, fakeSettingsModule } from '../platform/fakes';
 import type { nextOfferSubscribe, ZarvoBlitzOfferRecord } from '.';
 import {
@@ -14,12 +13,12 @@ import {
   timeout,
   ZarvoBlitzOffer,
 } from '.';
+import { useAnalyticsRecords } from '../testing/analyticsRecords';
 
-const recordCustomError = jest.spyOn(errorRecords, 'recordCustomError');
+const { recorded: recordCustomError } = useAnalyticsRecords();
 
 beforeEach(() => {
   applyConfig(productionConfig);
-  recordCustomError.mockClear();
 });
 
 const SELECTION_TAIL =

@@ -4,20 +4,14 @@ import { Linking } from 'react-native';
 import type { NavigationAction } from '@react-navigation/native';
 import { config } from '../config';
 import { getRemoteConfigValue } from '../helpers/getRemoteConfigValue';
-import { logAnalyticsEvent, recordCustomError } from '../helpers/logAnalyticsEvent';
 import { onReceiveURL } from '../RootNavigator';
 import { NavigateToRoute, NavigateToUrl, SetRootNavigator } from '.';
+import { useAnalyticsRecords } from '../testing/analyticsRecords';
 
 jest.mock('../helpers/getRemoteConfigValue', () => ({ getRemoteConfigValue: jest.fn() }));
-jest.mock('../helpers/logAnalyticsEvent', () => ({
-  ...jest.requireActual('../helpers/logAnalyticsEvent'),
-  logAnalyticsEvent: jest.fn(() => Promise.resolve()),
-  recordCustomError: jest.fn(() => true),
-}));
+const { logged: logEvent, recorded: recordError } = useAnalyticsRecords();
 jest.mock('../helpers/trackingQuery', () => ({ setQuery: jest.fn(() => Promise.resolve()) }));
 
-const logEvent = jest.mocked(logAnalyticsEvent);
-const recordError = jest.mocked(recordCustomError);
 const openUrl = jest.mocked(Linking.openURL);
 
 let dispatched: NavigationAction[] = [];

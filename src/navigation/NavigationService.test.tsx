@@ -11,7 +11,6 @@ import { act, screen as rendered, userEvent } from '@testing-library/react-nativ
 import { config } from '../config';
 import { getRemoteConfigValue } from '../helpers/getRemoteConfigValue';
 import * as siteOffline from '../helpers/siteOffline';
-import { logAnalyticsEvent, recordCustomError } from '../helpers/logAnalyticsEvent';
 import { newSupportPageEnabled } from '../helpers/updateRemoteConfig';
 import { renderNavigators } from '../testing/rootNavigation';
 import {
@@ -41,21 +40,16 @@ import {
   RouteKeyParam,
   SetRootNavigator,
 } from '.';
+import { useAnalyticsRecords } from '../testing/analyticsRecords';
 
 jest.mock('../helpers/getRemoteConfigValue', () => ({ getRemoteConfigValue: jest.fn() }));
 jest.mock('../screens/gateway', () => require('../testing/quietHome').quietHomeScreen());
-jest.mock('../helpers/logAnalyticsEvent', () => ({
-  ...jest.requireActual('../helpers/logAnalyticsEvent'),
-  logAnalyticsEvent: jest.fn(),
-  recordCustomError: jest.fn(),
-}));
+const { logged: logEvent, recorded: recordError } = useAnalyticsRecords();
 jest.mock('../helpers/trackingQuery', () => ({ setQuery: jest.fn(() => Promise.resolve()) }));
 jest.mock('../helpers/updateRemoteConfig', () => ({
   newSupportPageEnabled: jest.fn(() => Promise.resolve(false)),
 }));
 
-const logEvent = jest.mocked(logAnalyticsEvent);
-const recordError = jest.mocked(recordCustomError);
 const supportFlag = jest.mocked(newSupportPageEnabled);
 let openUrl: jest.SpyInstance;
 

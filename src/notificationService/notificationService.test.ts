@@ -24,7 +24,9 @@ import {
 
 const mockApiFetch = jest.fn();
 jest.mock('../helpers/apiFetch', () => ({ apiFetch: (...args: unknown[]) => mockApiFetch(...args) }));
-jest.mock('../navigation', () => ({ NavigateToUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('../navigation/NavigationService', () =>
+  require('../testing/watchedNavigationService').recordedNavigationService(),
+);
 
 const navigateToUrl = jest.mocked(NavigateToUrl);
 const channelKeys = Object.keys(NotificationChannels);

@@ -1,17 +1,11 @@
 // Test support for the More tab: the app's own navigators opened on a screen of the More stack, under
 // a sign-in state the test sets (and changes) itself.
 import React, { useMemo, useState } from 'react';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { GlobalContextProvider } from '../components/globalContext';
-import { GraphQLClientProvider } from '../graphql/storeClient';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { AuthContext, type AuthContextValue } from '../helpers/auth';
 import { SetRootNavigator } from '../navigation';
-import { ZarvoRootNavigator } from '../RootNavigator';
+import { renderNavigators } from './rootNavigation';
 
 let setStaff: (isStaff: boolean) => void = () => undefined;
 let container: NavigationContainerRef<ParamListBase> | null = null;
@@ -39,13 +33,13 @@ export async function openMoreStack(
   screens: readonly string[] = ['More'],
   { isStaff = false }: { isStaff?: boolean } = {},
 ): Promise<{ unmount: () => void }> {
-  const view = await render(
-    <NavigationContainer
-      ref={reference => {
-        container = reference;
-        SetRootNavigator(reference);
-      }}
-      initialState={{
+  return renderNavigators(
+    reference => {
+      container = reference;
+      SetRootNavigator(reference);
+    },
+    {
+      initialState: {
         routes: [
           {
             name: 'FooterNavigator',
@@ -54,18 +48,10 @@ export async function openMoreStack(
             },
           },
         ],
-      }}
-    >
-      <GlobalContextProvider>
-        <TestSignIn isStaff={isStaff}>
-          <GraphQLClientProvider>
-            <ZarvoRootNavigator />
-          </GraphQLClientProvider>
-        </TestSignIn>
-      </GlobalContextProvider>
-    </NavigationContainer>,
+      },
+      wrap: navigators => <TestSignIn isStaff={isStaff}>{navigators}</TestSignIn>,
+    },
   );
-  return view;
 }
 
 /** Signs the test's user in as staff, or out of it. */

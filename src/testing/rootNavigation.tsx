@@ -3,6 +3,7 @@
 import React from 'react';
 import {
   NavigationContainer,
+  type InitialState,
   type NavigationContainerRef,
   type NavigationState,
   type ParamListBase,
@@ -53,6 +54,18 @@ export async function renderFrame(): Promise<{ unmount: () => void }> {
 }
 
 type Reference = NavigationContainerRef<ParamListBase> | null;
+type Wrap = (tree: React.JSX.Element) => React.JSX.Element;
+
+export interface NavigatorsOptions {
+  /** The navigation state to open on; the tabs unless given. */
+  initialState?: InitialState;
+  /** Providers a test adds inside the app-wide context, around the navigators (sign-in, flags). */
+  wrap?: Wrap;
+  /** Providers a test adds around the navigation container (the outage state). */
+  wrapContainer?: Wrap;
+}
+
+const asIs: Wrap = tree => tree;
 
 /**
  * Mounts the app's own navigators, opened on the tabs, in a bare container: no launch screen and
@@ -60,14 +73,23 @@ type Reference = NavigationContainerRef<ParamListBase> | null;
  */
 export async function renderNavigators(
   onReference: (reference: Reference) => void,
+  {
+    initialState = { routes: [{ name: RouteNames.FooterNavigator }] },
+    wrap = asIs,
+    wrapContainer = asIs,
+  }: NavigatorsOptions = {},
 ): Promise<{ unmount: () => void }> {
   return render(
-    <NavigationContainer ref={onReference} initialState={{ routes: [{ name: RouteNames.FooterNavigator }] }}>
-      <GlobalContextProvider>
-        <GraphQLClientProvider>
-          <ZarvoRootNavigator />
-        </GraphQLClientProvider>
-      </GlobalContextProvider>
-    </NavigationContainer>,
+    wrapContainer(
+      <NavigationContainer ref={onReference} initialState={initialState}>
+        <GlobalContextProvider>
+          {wrap(
+            <GraphQLClientProvider>
+              <ZarvoRootNavigator />
+            </GraphQLClientProvider>,
+          )}
+        </GlobalContextProvider>
+      </NavigationContainer>,
+    ),
   );
 }

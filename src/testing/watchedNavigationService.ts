@@ -1,4 +1,4 @@
-// The navigation service as the app frame's tests see it. Kept apart from the frame's own modules:
+// The navigation service as tests see it. Kept apart from the frame's own modules:
 // the mock factory that loads this file runs while the service itself is being loaded.
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type * as NavigationServiceModule from '../navigation/NavigationService';
@@ -21,4 +21,20 @@ export function watchedNavigationService(): typeof NavigationServiceModule {
       actual.SetRootNavigator(reference);
     },
   };
+}
+
+/**
+ * For `jest.mock('<path>/navigation/NavigationService', ...)` in tests that check where a press
+ * leads without going there: each `Navigate…` function named (all of them unless named) a mock that
+ * answers at once; the rest real.
+ */
+export function recordedNavigationService(names?: readonly string[]): typeof NavigationServiceModule {
+  const actual = jest.requireActual<typeof NavigationServiceModule>('../navigation/NavigationService');
+  const recorded = (name: string) => (names ? names.includes(name) : name.startsWith('Navigate'));
+  return Object.fromEntries(
+    Object.entries(actual).map(([name, value]) => [
+      name,
+      recorded(name) ? jest.fn(async () => undefined) : value,
+    ]),
+  ) as typeof NavigationServiceModule;
 }

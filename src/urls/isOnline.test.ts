@@ -1,5 +1,4 @@
-import type { TestStore } from '../../devstore/testing';
-import { startTestStore } from '../../devstore/testing';
+import { useTestStore } from '../../devstore/testing';
 import { isOnline } from './isOnline';
 
 const GIVE_UP_MS = 5000;
@@ -38,21 +37,15 @@ function watch<T>(promise: Promise<T>) {
 }
 
 describe('isOnline', () => {
-  let store: TestStore;
+  const store = useTestStore();
   const statusRequests = () =>
     store.requests().filter(entry => entry.method === 'GET' && entry.path === '/status');
 
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
   beforeEach(fakeTimers);
   afterEach(async () => {
     // Lets every held answer go stale so that each case starts with none.
     jest.advanceTimersByTime(FRESH_MS);
     jest.useRealTimers();
-    store.clearSwitches();
-    store.clearRequests();
   });
 
   it('asks the production web host for its status and answers true on a healthy answer', async () => {

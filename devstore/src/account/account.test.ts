@@ -1,6 +1,5 @@
 import { createPublicKey, verify } from 'node:crypto';
-import type { TestStore } from '../../testing';
-import { startTestStore } from '../../testing';
+import { useTestStore } from '../../testing';
 
 const SHOPPER = { email: 'shopper@zarvo.localhost', password: 'shopper-local-1' };
 const CREW = { email: 'crew@zarvo.localhost', password: 'crew-local-1' };
@@ -10,7 +9,7 @@ function decodeSegment(segment: string): Record<string, unknown> {
 }
 
 describe('account host', () => {
-  let store: TestStore;
+  const store = useTestStore();
   const account = (pathAndQuery: string, label = 'account') => `${store.origin(label)}${pathAndQuery}`;
 
   const signIn = (credentials: { email: string; password: string }, label = 'account') =>
@@ -23,11 +22,6 @@ describe('account host', () => {
 
   const tokenOf = (response: Response) =>
     /^zarvoAuthToken=([^;]*)/.exec(response.headers.get('set-cookie') ?? '')?.[1];
-
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
 
   it('serves its public keys as a bare list of PEM keys', async () => {
     const response = await fetch(account('/jwks'));

@@ -1,7 +1,6 @@
 import { LOCAL_STORE_DOMAIN } from '../../../src/config';
-import type { DevRequest, HostApp, Reply } from '../http';
+import type { DevRequest, Devstore, HostApp, Reply } from '../types';
 import { get, json, post } from '../http';
-import type { Devstore } from '../server';
 import { findAccount } from './accounts';
 import { signedOutPage, signInPage, welcomePage } from './pages';
 import { signingKeyOf, signToken } from './signingKeys';

@@ -1,5 +1,6 @@
 import { generateKeyPairSync, randomBytes, sign } from 'node:crypto';
 import type { KeyObject } from 'node:crypto';
+import { perStore } from '../perStore';
 
 /** The account host's signing key: the private half signs tokens, the public half is served at /jwks. */
 export interface SigningKey {
@@ -26,17 +27,8 @@ export function makeSigningKey(): SigningKey {
   };
 }
 
-// One key per running stand-in, made when it first needs one; it dies with the stand-in.
-const keys = new WeakMap<object, SigningKey>();
-
-export function signingKeyOf(store: object): SigningKey {
-  let key = keys.get(store);
-  if (!key) {
-    key = makeSigningKey();
-    keys.set(store, key);
-  }
-  return key;
-}
+/** The key of a running stand-in, made when it first needs one. */
+export const signingKeyOf = perStore(makeSigningKey);
 
 /** An RS256 JWT whose payload names the signing key in `kid`, as the store's tokens do. */
 export function signToken(key: SigningKey, claims: TokenClaims): string {

@@ -1,7 +1,6 @@
 import { localKeys } from '../../../src/config';
 import { FeedNames } from '../../../src/constants/storeTables';
-import type { TestStore } from '../../testing';
-import { startTestStore } from '../../testing';
+import { useTestStore } from '../../testing';
 
 interface FeedBody {
   Items: Record<string, unknown>[];
@@ -9,7 +8,7 @@ interface FeedBody {
 }
 
 describe('stand-in REST API', () => {
-  let store: TestStore;
+  const store = useTestStore();
   const api = (path: string) => `${store.origin('api')}${path}`;
   const withKey = (init: RequestInit = {}, key = localKeys.storeApiKey): RequestInit => ({
     ...init,
@@ -17,11 +16,6 @@ describe('stand-in REST API', () => {
   });
   const feed = (name: string, query = '') =>
     fetch(api(`/feed/${encodeURIComponent(name)}${query}`), withKey());
-
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
 
   it.each(Object.entries(FeedNames))('serves the feed %s (%s) with items and a count', async (_key, name) => {
     const response = await feed(name);

@@ -1,9 +1,9 @@
 import { localKeys } from '../../../src/config';
-import type { DevRequest, Handler, HostApp } from '../http';
+import type { DevRequest, Devstore, Handler, HostApp } from '../types';
 import { get, HttpError, json, post } from '../http';
-import type { Devstore } from '../server';
 import { isRecord } from '../guards';
-import { header, perStore } from '../services/serviceApp';
+import { perStore } from '../perStore';
+import { header } from '../services/serviceApp';
 import { restCatalogue } from './catalogue';
 import { feedAnswer, offerUrl } from './feeds';
 

@@ -1,4 +1,4 @@
-import type { Devstore } from '../server';
+import type { Devstore } from '../types';
 import { serviceFixture } from '../services/placeholders';
 
 // The REST catalogue lives in fixtures/api/catalogue.json: dates as offsets from the moment of the

@@ -1,6 +1,5 @@
-import type { DevRequest } from '../http';
+import type { DevRequest, Devstore } from '../types';
 import { HttpError } from '../http';
-import type { Devstore } from '../server';
 import type { RestCatalogue, RestEventFixture, RestOfferFixture, SpotlightFixture } from './catalogue';
 import { siteLabel } from './catalogue';
 import { homeBlockExtras } from '../homeBlocks/extras';

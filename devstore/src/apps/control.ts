@@ -1,4 +1,4 @@
-import type { DevRequest, HostApp } from '../http';
+import type { DevRequest, HostApp } from '../types';
 import { del, get, HttpError, json, noContent, on, post } from '../http';
 import { parseSwitch } from '../faults';
 import { parsePushMessage } from '../push';

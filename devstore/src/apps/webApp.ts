@@ -1,6 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-import type { HostApp, Reply } from '../http';
+import type { HostApp, Reply } from '../types';
 import { errorReply, get, HttpError } from '../http';
 
 const CONTENT_TYPES: Record<string, string> = {

@@ -1,4 +1,4 @@
-import type { HostApp } from '../http';
+import type { HostApp } from '../types';
 import { get, json } from '../http';
 
 /** The store's web host. */

@@ -1,7 +1,6 @@
 import { localKeys } from '../../../src/config';
 import { FeedNames } from '../../../src/constants/storeTables';
-import type { TestStore } from '../../testing';
-import { startTestStore } from '../../testing';
+import { useTestStore } from '../../testing';
 
 interface FeedItem {
   Id: string;
@@ -11,14 +10,9 @@ interface FeedItem {
 }
 
 describe('the stand-in Shirt and Clearance feeds', () => {
-  let store: TestStore;
+  const store = useTestStore();
   const get = (address: string) =>
     fetch(address, { headers: { 'x-api-key': localKeys.storeApiKey }, redirect: 'manual' });
-
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
 
   /** Every page of a feed, following its "next" links. */
   async function allPages(name: string): Promise<{ items: FeedItem[]; pages: number; total: number }> {

@@ -1,6 +1,6 @@
 import type { RestCatalogue, RestOfferFixture } from '../api/catalogue';
 import { restCatalogue } from '../api/catalogue';
-import type { Devstore } from '../server';
+import type { Devstore } from '../types';
 import { serviceFixture } from '../services/placeholders';
 import { slugOf } from '../slugs';
 

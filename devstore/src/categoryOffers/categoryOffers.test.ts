@@ -1,14 +1,9 @@
-import type { TestStore } from '../../testing';
-import { startTestStore } from '../../testing';
+import { useTestStore } from '../../testing';
 import { catalogue } from '../gridwire/catalogue';
 import { categorySearchOffers } from '.';
 
 describe('stand-in offers of the search-backed categories', () => {
-  let store: TestStore;
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
+  const store = useTestStore();
 
   const now = new Date('2026-03-02T12:00:00Z');
   const offers = () => categorySearchOffers(store, now);

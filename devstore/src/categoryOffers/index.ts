@@ -1,4 +1,4 @@
-import type { Devstore } from '../server';
+import type { Devstore } from '../types';
 import type { SearchOfferFixture } from '../gridwire/catalogue';
 import { fillPlaceholders, serviceFixture } from '../services/placeholders';
 import { slugOf } from '../slugs';

@@ -1,6 +1,5 @@
 import { localKeys, LOCAL_SERVICES_DOMAIN } from '../../../src/config';
-import type { TestStore } from '../../testing';
-import { startTestStore } from '../../testing';
+import { useTestStore } from '../../testing';
 import { isDailyDeal } from './featuredDay';
 
 interface Event {
@@ -12,11 +11,7 @@ interface Event {
 }
 
 describe("the stand-in's day of featured events", () => {
-  let store: TestStore;
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
+  const store = useTestStore();
   afterEach(() => control('DELETE'));
 
   const control = (method: string, body?: unknown) =>

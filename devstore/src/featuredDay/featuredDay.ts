@@ -1,81 +1,12 @@
 import type { FeaturedEventFixture } from '../gridwire/catalogue';
-import type { Devstore } from '../server';
+import type { Devstore } from '../types';
 import { fillPlaceholders } from '../services/placeholders';
-import { perStore } from '../services/serviceApp';
+import { featuredDay } from './controls';
 import { slugOf } from '../slugs';
 
 // The day of featured events the home screen shows. The fixture is a small, hand-made day; the
-// controls here stretch it to any number of daily deals (for load and render measurements), slow
-// it down or make it fail, without touching the fixture.
-
-export type FeaturedAnswer = 'events' | 'empty' | 'error';
-export const FEATURED_ANSWERS: readonly FeaturedAnswer[] = ['events', 'empty', 'error'];
-export const MAX_DAILY_DEALS = 1000;
-const MAX_DELAY_MS = 10 * 60 * 1000;
-
-export interface FeaturedDayState {
-  /** How many daily deals the day holds; null: the fixture's own. */
-  dailyDeals: number | null;
-  /** Added before the featured events are answered. */
-  delayMs: number;
-  /** "empty": no events; "error": the field fails, as a broken read service answers. */
-  answer: FeaturedAnswer;
-}
-
-export type FeaturedDayChange = Partial<FeaturedDayState>;
-
-const initialState = (): FeaturedDayState => ({ dailyDeals: null, delayMs: 0, answer: 'events' });
-
-export const featuredDay = perStore<{ state: FeaturedDayState }>(() => ({ state: initialState() }));
-
-export function featuredDayState(store: Devstore): FeaturedDayState {
-  return { ...featuredDay(store).state };
-}
-
-export function resetFeaturedDay(store: Devstore): void {
-  featuredDay(store).state = initialState();
-}
-
-/** Checks a change sent over HTTP; answers the change or what is wrong with it. */
-export function parseFeaturedDayChange(value: unknown): FeaturedDayChange | string {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    return 'expected {dailyDeals?, delayMs?, answer?}';
-  }
-  const { dailyDeals, delayMs, answer } = value as Record<string, unknown>;
-  const change: FeaturedDayChange = {};
-  if (dailyDeals !== undefined) {
-    if (
-      dailyDeals !== null &&
-      !(
-        Number.isInteger(dailyDeals) &&
-        (dailyDeals as number) >= 0 &&
-        (dailyDeals as number) <= MAX_DAILY_DEALS
-      )
-    ) {
-      return `dailyDeals must be null or a whole number from 0 to ${MAX_DAILY_DEALS}`;
-    }
-    change.dailyDeals = dailyDeals as number | null;
-  }
-  if (delayMs !== undefined) {
-    if (!Number.isInteger(delayMs) || (delayMs as number) < 0 || (delayMs as number) > MAX_DELAY_MS) {
-      return `delayMs must be a whole number of milliseconds up to ${MAX_DELAY_MS}`;
-    }
-    change.delayMs = delayMs as number;
-  }
-  if (answer !== undefined) {
-    if (!FEATURED_ANSWERS.includes(answer as FeaturedAnswer)) {
-      return `answer must be one of ${FEATURED_ANSWERS.join(', ')}`;
-    }
-    change.answer = answer as FeaturedAnswer;
-  }
-  return change;
-}
-
-export function changeFeaturedDay(store: Devstore, change: FeaturedDayChange): FeaturedDayState {
-  const holder = featuredDay(store);
-  holder.state = { ...holder.state, ...change };
-  return { ...holder.state };
-}
+// controls (./controls) stretch it to any number of daily deals (for load and render measurements),
+// slow it down or make it fail, without touching the fixture.
 
 /** Whether the app shows an event among its daily deals (not the main site's main deal, not a live sale). */
 export function isDailyDeal(event: FeaturedEventFixture): boolean {

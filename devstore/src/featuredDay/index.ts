@@ -1,11 +1,9 @@
-export { featuredDayControlApp, FEATURED_DAY_PATH } from './app';
 export {
-  answerFeaturedEvents,
   changeFeaturedDay,
-  eventsOfTheDay,
+  featuredDayControlApp,
   featuredDayState,
-  generatedDailyDeal,
-  isDailyDeal,
+  FEATURED_DAY_PATH,
   resetFeaturedDay,
-} from './featuredDay';
-export type { FeaturedAnswer, FeaturedDayChange, FeaturedDayState } from './featuredDay';
+} from './controls';
+export type { FeaturedAnswer, FeaturedDayChange, FeaturedDayState } from './controls';
+export { answerFeaturedEvents, eventsOfTheDay, generatedDailyDeal, isDailyDeal } from './featuredDay';

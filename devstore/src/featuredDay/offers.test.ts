@@ -1,6 +1,5 @@
 import { localKeys, LOCAL_SERVICES_DOMAIN } from '../../../src/config';
-import type { TestStore } from '../../testing';
-import { startTestStore } from '../../testing';
+import { useTestStore } from '../../testing';
 import { escapeHtml } from '../storePages/layout';
 
 interface Event {
@@ -10,11 +9,7 @@ interface Event {
 }
 
 describe('the offer pages of the featured events', () => {
-  let store: TestStore;
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
+  const store = useTestStore();
   afterEach(() => dayControl('DELETE'));
 
   const dayControl = (method: string, body?: unknown) =>

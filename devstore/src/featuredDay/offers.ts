@@ -1,7 +1,7 @@
 import type { RestOfferFixture } from '../api/catalogue';
 import type { FeaturedEventFixture } from '../gridwire/catalogue';
 import { catalogue } from '../gridwire/catalogue';
-import type { Devstore } from '../server';
+import type { Devstore } from '../types';
 import { eventsOfTheDay } from './featuredDay';
 
 // The home screen's featured events link to their offers' pages; these are those offers in the

@@ -1,9 +1,8 @@
-import type { TestStore } from '../../testing';
-import { startTestStore } from '../../testing';
-import { endOutage, outageState, startOutage } from '../outage';
+import { useTestStore } from '../../testing';
+import { endOutage, outageState, startOutage } from '../outage/controls';
 
 describe('the forum host', () => {
-  let store: TestStore;
+  const store = useTestStore();
   const forum = (path: string) => `${store.origin('forums')}${path}`;
   const page = async (path: string) => {
     const response = await fetch(forum(path), { redirect: 'manual' });
@@ -13,11 +12,6 @@ describe('the forum host', () => {
       location: response.headers.get('location'),
     };
   };
-
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
 
   it('lists the latest topics under the forum’s header, with a sign-in link and the frame loader', async () => {
     const { status, text } = await page('/');
@@ -66,11 +60,7 @@ describe('the forum host', () => {
 });
 
 describe('the outage control', () => {
-  let store: TestStore;
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
+  const store = useTestStore();
   afterEach(() => jest.restoreAllMocks());
 
   it('takes the site offline through the remote value and brings it back with the back-online push', async () => {

@@ -1,7 +1,6 @@
 import { fixture } from '../fixtures';
-import type { DevRequest, HostApp, Reply } from '../http';
+import type { DevRequest, Devstore, HostApp, Reply } from '../types';
 import { get } from '../http';
-import type { Devstore } from '../server';
 import { escapeHtml, htmlReply } from '../storePages/layout';
 import { frameLoaderScript } from '../storePages/loader';
 import { LOCAL_STORE_DOMAIN } from '../../../src/config';

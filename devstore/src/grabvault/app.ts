@@ -1,15 +1,8 @@
-import { get, HttpError, json, noContent, put } from '../http';
-import type { DevRequest } from '../http';
-import { CONTROL_PREFIX } from '../apps/control';
-import type { HostApp } from '../http';
-import type { Devstore } from '../server';
+import { get, HttpError, json, noContent } from '../http';
+import type { DevRequest, Devstore } from '../types';
 import { serviceFixture } from '../services/placeholders';
-import { isRecord } from '../guards';
-import { perStore, serviceApp } from '../services/serviceApp';
-
-export type GrabVaultGameType = 'Luck' | 'Skill';
-/** The stand-in's games: a Luck game, a Skill game and a trivia game (a Skill game of its own page). */
-export type GrabVaultGame = GrabVaultGameType | 'Trivia';
+import { serviceApp } from '../services/serviceApp';
+import { todaysGame, type GrabVaultGame, type GrabVaultGameType } from './controls';
 
 interface GameFixture {
   Activity: { Type: GrabVaultGameType; Resource: string; IngressImage: string[] };
@@ -32,13 +25,6 @@ interface GamesFixture {
   Skill: GameFixture;
   Trivia: GameFixture;
   rewards: { prize: RewardFixture; consolation: RewardFixture };
-}
-
-/** Which game runs today; null: no game ("currentActivity" and "myReward" answer 204). */
-const todaysGame = perStore<{ type: GrabVaultGame | null }>(() => ({ type: 'Luck' }));
-
-export function setGrabVaultGame(store: Devstore, type: GrabVaultGame | null): void {
-  todaysGame(store).type = type;
 }
 
 function games(store: Devstore): GamesFixture {
@@ -82,23 +68,3 @@ export const grabVaultApp = serviceApp('grabvault', (values, env) => values.grab
     return json(points >= fixture[type].Thresholds[0] ? fixture.rewards.prize : fixture.rewards.consolation);
   }),
 ]);
-
-/** Stand-in control on the web host: `PUT /__devstore/grabvault` {game: "Luck" | "Skill" | "Trivia" | null}. */
-export const grabVaultControlApp: HostApp = {
-  host: 'www',
-  routes: [
-    put(
-      `${CONTROL_PREFIX}/grabvault`,
-      async (request, store) => {
-        const body = await request.json();
-        const game = isRecord(body) ? body.game : undefined;
-        if (game !== null && game !== 'Luck' && game !== 'Skill' && game !== 'Trivia') {
-          throw new HttpError(400, 'expected {game: "Luck" | "Skill" | "Trivia" | null}');
-        }
-        setGrabVaultGame(store, game);
-        return json({ game });
-      },
-      { control: true },
-    ),
-  ],
-};

@@ -1,11 +1,10 @@
 import { LOCAL_SERVICES_DOMAIN, localKeys } from '../../../src/config';
 import { GrabVaultInstructionsText } from '../../../src/constants';
-import type { TestStore } from '../../testing';
-import { startTestStore } from '../../testing';
-import { setGrabVaultGame } from './app';
+import { useTestStore } from '../../testing';
+import { setGrabVaultGame } from './controls';
 
 describe("the stand-in's game pages", () => {
-  let store: TestStore;
+  const store = useTestStore();
   const activity = async () =>
     (await (
       await fetch(`http://grabvault-production.${LOCAL_SERVICES_DOMAIN}:${store.port}/beta/currentActivity`, {
@@ -13,10 +12,6 @@ describe("the stand-in's game pages", () => {
       })
     ).json()) as { EventId: string; Activity: { Type: string; Resource: string }; Thresholds: number[] };
 
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
   afterEach(() => setGrabVaultGame(store, 'Luck'));
 
   it.each([

@@ -1,5 +1,5 @@
 import { LOCAL_SERVICES_DOMAIN, localConfig } from '../../../src/config';
-import type { HostApp } from '../http';
+import type { HostApp } from '../types';
 import { get, HttpError } from '../http';
 import { htmlReply } from '../storePages/layout';
 

@@ -1,20 +1,15 @@
 import { LOCAL_SERVICES_DOMAIN, localKeys } from '../../../src/config';
-import type { TestStore } from '../../testing';
-import { startTestStore } from '../../testing';
-import { setGrabVaultGame } from './app';
+import { useTestStore } from '../../testing';
+import { setGrabVaultGame } from './controls';
 
 describe('stand-in GrabVault game service', () => {
-  let store: TestStore;
+  const store = useTestStore();
   const ask = (path: string, env: 'production' | 'staging' = 'production', key = localKeys.grabVault[env]) =>
     fetch(`http://grabvault-${env}.${LOCAL_SERVICES_DOMAIN}:${store.port}/beta/${path}`, {
       headers: { 'x-api-key': key },
     });
   const activity = async () => (await (await ask('currentActivity')).json()) as { EventId: string };
 
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
   afterEach(() => setGrabVaultGame(store, 'Luck'));
 
   it("answers the day's game, its event named after today", async () => {

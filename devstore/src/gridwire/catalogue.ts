@@ -1,7 +1,7 @@
 import { LOCAL_STORE_DOMAIN } from '../../../src/config';
 import { fixture } from '../fixtures';
 import { fillPlaceholders } from '../services/placeholders';
-import type { Devstore } from '../server';
+import type { Devstore } from '../types';
 
 // Gridwire fixtures live in fixtures/gridwire/. Dates are offsets from the moment of the request;
 // "{cdn}" stands for the content-delivery image origin and "{store:<label>}" for a store origin.

@@ -1,14 +1,13 @@
 import { createClient } from 'graphql-ws';
 import { LOCAL_SERVICES_DOMAIN, localKeys } from '../../../src/config';
-import type { TestStore } from '../../testing';
-import { LocalWebSocket, startTestStore } from '../../testing';
+import { LocalWebSocket, useTestStore } from '../../testing';
 import { gridwire } from './service';
 
 const OFFER_QUERY = (site: string, extensions = '') =>
   `{ getZarvoBlitzOffer(SiteName: ${JSON.stringify(site)}, Next: true) { ${extensions} EventFlags Id Title StartedOn Items { Id SalePrice } } }`;
 
 describe('stand-in live-sale service', () => {
-  let store: TestStore;
+  const store = useTestStore();
   const endpoint = (env = 'production') =>
     `http://gridwire-${env}.${LOCAL_SERVICES_DOMAIN}:${store.port}/graphql`;
   const ask = (query: string, key: string = localKeys.gridwire.production, env = 'production') =>
@@ -20,10 +19,6 @@ describe('stand-in live-sale service', () => {
       body: body === undefined ? undefined : JSON.stringify(body),
     });
 
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
   afterEach(async () => {
     gridwire(store).liveSale.reset();
     store.setRemoteConfig({ zarvoBlitzGraphQLExtensions: null });

@@ -1,4 +1,5 @@
-export { gridwireApp, gridwireControlApp, GRIDWIRE_CONTROL_PREFIX } from './app';
+export { gridwireApp } from './app';
+export { gridwireControlApp, GRIDWIRE_CONTROL_PREFIX } from './controls';
 export { gridwire, GridwireService } from './service';
 export type { NextOfferStarted, SaleMode, SiteState, SiteSwitch } from './liveSale';
 export { extensionsForms, runOperation } from './queries';

@@ -1,4 +1,4 @@
-import type { Devstore } from '../server';
+import type { Devstore } from '../types';
 import type { LiveSaleOfferFixture, LiveSaleSiteFixture } from './catalogue';
 import { catalogue, siteHostname } from './catalogue';
 import type { ExtensionsForm } from './schema';

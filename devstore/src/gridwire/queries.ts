@@ -2,7 +2,7 @@ import { graphql, parse, validate } from 'graphql';
 import type { ExecutionResult } from 'graphql';
 import { answerFeaturedEvents, eventsOfTheDay } from '../featuredDay';
 import { categorySearchOffers } from '../categoryOffers';
-import type { Devstore } from '../server';
+import type { Devstore } from '../types';
 import type { ItemFixture, SearchOfferFixture } from './catalogue';
 import { catalogue, siteHostname } from './catalogue';
 import type { LiveSale } from './liveSale';

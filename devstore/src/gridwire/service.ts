@@ -5,7 +5,8 @@ import { WebSocketServer } from 'ws';
 import { localKeys } from '../../../src/config';
 import type { EnvironmentName } from '../../../src/config';
 import { parseHost } from '../hostNames';
-import type { Devstore } from '../server';
+import { perStore } from '../perStore';
+import type { Devstore } from '../types';
 import { LiveSale } from './liveSale';
 import { extensionsForms, runOperation } from './queries';
 import type { GraphQLRequestBody } from './queries';
@@ -71,21 +72,12 @@ export function isGridwireKey(env: EnvironmentName, key: unknown): boolean {
   return typeof key === 'string' && key === localKeys.gridwire[env];
 }
 
-const services = new WeakMap<Devstore, GridwireService>();
-
 /** The live-sale service of a stand-in store, made on first use. */
-export function gridwire(store: Devstore): GridwireService {
-  let service = services.get(store);
-  if (!service) {
-    service = new GridwireService(store);
-    services.set(store, service);
-  }
-  return service;
-}
+export const gridwire = perStore(store => new GridwireService(store));
 
 /** Closes the service of a store, if it has one. */
 export async function closeGridwire(store: Devstore): Promise<void> {
-  const service = services.get(store);
-  services.delete(store);
+  const service = gridwire.made(store);
+  gridwire.forget(store);
   await service?.close();
 }

@@ -1,4 +1,4 @@
-import type { Devstore } from '../server';
+import type { Devstore } from '../types';
 import { serviceFixture } from '../services/placeholders';
 import type { RestOfferFixture, SpotlightFixture } from '../api/catalogue';
 

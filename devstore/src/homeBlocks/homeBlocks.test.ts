@@ -1,8 +1,7 @@
 import { localKeys } from '../../../src/config';
 import { FeedNames } from '../../../src/constants/storeTables';
 import { defaultRemoteConfig } from '../remoteConfig';
-import type { TestStore } from '../../testing';
-import { startTestStore } from '../../testing';
+import { useTestStore } from '../../testing';
 
 interface FeedItem {
   Id: string;
@@ -13,12 +12,7 @@ interface FeedItem {
 }
 
 describe('stand-in data of the home blocks', () => {
-  let store: TestStore;
-
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
+  const store = useTestStore();
 
   async function dailyDeals(): Promise<FeedItem[]> {
     const response = await fetch(`${store.origin('api')}/feed/${FeedNames.DailyDeals}`, {

@@ -2,7 +2,7 @@ import type { RestOfferFixture } from '../api/catalogue';
 import { categorySearchOffers } from '../categoryOffers';
 import { catalogue } from '../gridwire/catalogue';
 import type { SearchOfferFixture } from '../gridwire/catalogue';
-import type { Devstore } from '../server';
+import type { Devstore } from '../types';
 
 // The offer search (Best Sellers, Deals Under $25, the category Deals tabs) finds offers of its own
 // catalogue (fixtures/gridwire/offers.json); their tiles link to the web host's offer pages, which

@@ -1,19 +1,10 @@
 import type { EnvironmentName } from '../../../src/config';
-import { CONTROL_PREFIX } from '../apps/control';
-import type { DevRequest, HostApp } from '../http';
-import { del, get, HttpError, json, noContent, post, put } from '../http';
-import type { Devstore } from '../server';
+import type { DevRequest, Devstore } from '../types';
+import { get, HttpError, json, post } from '../http';
 import { fillPlaceholders, serviceFixture } from '../services/placeholders';
 import { isRecord } from '../guards';
 import { serviceApp } from '../services/serviceApp';
-import {
-  changeHypegaugeEvent,
-  hypegaugeEventSettings,
-  parseHypegaugeEventChange,
-  resetHypegaugeEvent,
-  votersOfStore,
-  withEventChanges,
-} from './eventControl';
+import { votersOfStore, withEventChanges } from './controls';
 
 /** The event of fixtures/hypegauge/active.json, as the event service answers it. */
 export interface HypegaugeEventFixture {
@@ -104,36 +95,3 @@ export const votingApp = serviceApp('voting', (values, env) => values.votingServ
     return json({ EventID: event.ID, VoteCount: voteCount(request, store, event) });
   }),
 ]);
-
-export const HYPEGAUGE_CONTROL_PATH = `${CONTROL_PREFIX}/hypegauge`;
-
-const control = { control: true };
-
-/**
- * Control of the active event on the web host: `PUT /__devstore/hypegauge` changes its times, counts
- * and offer address, `GET` shows the changes held, `DELETE` puts the fixture's event back and forgets
- * every vote.
- */
-export const hypegaugeControlApp: HostApp = {
-  host: 'www',
-  routes: [
-    get(HYPEGAUGE_CONTROL_PATH, (_request, store) => json(hypegaugeEventSettings(store)), control),
-    put(
-      HYPEGAUGE_CONTROL_PATH,
-      async (request, store) => {
-        const change = parseHypegaugeEventChange(await request.json());
-        if (typeof change === 'string') throw new HttpError(400, change);
-        return json(changeHypegaugeEvent(store, change));
-      },
-      control,
-    ),
-    del(
-      HYPEGAUGE_CONTROL_PATH,
-      (_request, store) => {
-        resetHypegaugeEvent(store);
-        return noContent();
-      },
-      control,
-    ),
-  ],
-};

@@ -1,10 +1,9 @@
 import { LOCAL_SERVICES_DOMAIN, localKeys } from '../../../src/config';
-import type { TestStore } from '../../testing';
-import { startTestStore } from '../../testing';
-import { changeHypegaugeEvent, resetHypegaugeEvent } from './eventControl';
+import { useTestStore } from '../../testing';
+import { changeHypegaugeEvent, resetHypegaugeEvent } from './controls';
 
 describe('stand-in Hypegauge services', () => {
-  let store: TestStore;
+  const store = useTestStore();
   const at = (service: 'hypegauge' | 'voting', env: 'production' | 'staging' | 'devo', path: string) =>
     `http://${service}-${env}.${LOCAL_SERVICES_DOMAIN}:${store.port}${path}`;
   const keyed = (key: string, init: RequestInit = {}): RequestInit => ({
@@ -16,11 +15,6 @@ describe('stand-in Hypegauge services', () => {
       at('voting', env, '/alpha/send'),
       keyed(localKeys.voting[env], { method: 'POST', body: JSON.stringify(body) }),
     );
-
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
 
   it('answers the active event with its dates counted from the request', async () => {
     const response = await fetch(

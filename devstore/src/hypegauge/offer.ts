@@ -1,5 +1,5 @@
 import type { RestOfferFixture } from '../api/catalogue';
-import type { Devstore } from '../server';
+import type { Devstore } from '../types';
 import { activeEvent } from './app';
 
 // The vote deal's "I want one" opens its offer address (`OfferUrl`) on the web host: the product

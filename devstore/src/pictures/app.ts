@@ -1,5 +1,5 @@
 import { LOCAL_SERVICES_DOMAIN } from '../../../src/config';
-import type { HostApp, Reply } from '../http';
+import type { HostApp, Reply } from '../types';
 import { get, HttpError } from '../http';
 import { drawPicture, pictureRequest } from './picture';
 

@@ -1,16 +1,10 @@
 import { localConfig } from '../../../src/config';
-import type { TestStore } from '../../testing';
-import { startTestStore } from '../../testing';
+import { useTestStore } from '../../testing';
 import { pictureRequest } from './picture';
 import { pngSize } from './png';
 
 describe('stand-in picture host', () => {
-  let store: TestStore;
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
-  afterEach(() => store.clearSwitches());
+  const store = useTestStore();
 
   const cdn = () => {
     const local = localConfig(store.port);

@@ -1,6 +1,6 @@
 import { localConfig } from '../../../src/config';
 import { fixture } from '../fixtures';
-import type { Devstore } from '../server';
+import type { Devstore } from '../types';
 
 // Fixture texts name addresses by placeholders: "{cdn}" the content-delivery image origin,
 // "{static}" the content network that hosts the games, "{store:<label>}" a store origin and

@@ -1,6 +1,6 @@
 import type { AppConfig, EnvironmentName, ServiceEndpoint } from '../../../src/config';
 import { localConfig } from '../../../src/config';
-import type { DevRequest, HostApp, Method, Route } from '../http';
+import type { DevRequest, HostApp, Method, Route } from '../types';
 import { findRoute, HttpError, on } from '../http';
 
 const ALL_METHODS: Method[] = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
@@ -36,18 +36,5 @@ export function serviceApp(
         return lookup.route.handler({ ...request, path, params: lookup.params }, store);
       }),
     ],
-  };
-}
-
-/** One piece of state per running stand-in, made when first asked for. */
-export function perStore<T>(make: () => T): (store: object) => T {
-  const states = new WeakMap<object, T>();
-  return store => {
-    let state = states.get(store);
-    if (state === undefined) {
-      state = make();
-      states.set(store, state);
-    }
-    return state;
   };
 }

@@ -1,12 +1,7 @@
-import type { TestStore } from '../../testing';
-import { startTestStore } from '../../testing';
+import { useTestStore } from '../../testing';
 
 describe("the live sale's related events in the stand-in's remote configuration", () => {
-  let store: TestStore;
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
+  const store = useTestStore();
 
   const served = async () =>
     (await (await fetch(`${store.origin('www')}/__devstore/remote-config`)).json()) as Record<string, string>;

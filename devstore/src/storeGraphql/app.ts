@@ -2,9 +2,8 @@ import { buildSchema, graphql } from 'graphql';
 import type { ExecutionResult } from 'graphql';
 import { accountOfToken } from '../account/tokens';
 import { signingKeyOf } from '../account/signingKeys';
-import type { DevRequest, HostApp } from '../http';
+import type { DevRequest, Devstore, HostApp } from '../types';
 import { HttpError, json, post } from '../http';
-import type { Devstore } from '../server';
 import { isRecord } from '../guards';
 import { header } from '../services/serviceApp';
 import {
@@ -13,8 +12,8 @@ import {
   failIfSwitchedOn,
   privacyChoices,
   privacyControlRoutes,
-} from './privacyControls';
-import type { PrivacyChoices } from './privacyControls';
+} from './controls';
+import type { PrivacyChoices } from './controls';
 
 // The store's own GraphQL endpoint on its web host (both environments): the ads privacy choices of
 // the signed-in shopper.

@@ -1,6 +1,5 @@
 import { signingKeyOf, signToken } from '../account/signingKeys';
-import type { TestStore } from '../../testing';
-import { startTestStore } from '../../testing';
+import { useTestStore } from '../../testing';
 
 const shopper = 'c0a8012e-5b1f-4d2a-9e63-2f7d1c4b8a10';
 const PRIVACY = '{ privacySettings { authID ccbaSetting targetedAdsSetting } }';
@@ -10,7 +9,7 @@ const TARGETED =
   'mutation ($input: UpdateAuthTargetedAdsInput!) { updateAuthTargetedAds(input: $input) { targetedAdsSetting } }';
 
 describe('stand-in controls of the ads privacy choices', () => {
-  let store: TestStore;
+  const store = useTestStore();
   const token = () =>
     signToken(signingKeyOf(store), {
       userId: shopper,
@@ -34,10 +33,6 @@ describe('stand-in controls of the ads privacy choices', () => {
     return { status: response.status, body: response.status === 204 ? null : await response.json() };
   };
 
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
   afterEach(() => control('DELETE', ''));
 
   it('presets a shopper named by e-mail, an empty account id included, in one environment', async () => {

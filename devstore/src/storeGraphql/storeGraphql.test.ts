@@ -1,12 +1,11 @@
 import { makeSigningKey, signingKeyOf, signToken } from '../account/signingKeys';
-import type { TestStore } from '../../testing';
-import { startTestStore } from '../../testing';
+import { useTestStore } from '../../testing';
 
 const shopper = 'c0a8012e-5b1f-4d2a-9e63-2f7d1c4b8a10';
 const PRIVACY = '{ privacySettings { authID ccbaSetting targetedAdsSetting } }';
 
 describe('stand-in store GraphQL endpoint', () => {
-  let store: TestStore;
+  const store = useTestStore();
   const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
   const validToken = () =>
     signToken(signingKeyOf(store), { userId: shopper, userRoles: ['Customer'], exp: inAnHour() });
@@ -21,11 +20,6 @@ describe('stand-in store GraphQL endpoint', () => {
       errors?: { message: string }[];
     };
   };
-
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
 
   it('answers the privacy settings of the shopper a "Bearer: " token names', async () => {
     const answer = await ask(`Bearer: ${validToken()}`, PRIVACY);

@@ -1,7 +1,6 @@
 import type { LocalAccount } from '../account/accounts';
-import type { DevRequest, HostApp, Reply } from '../http';
+import type { DevRequest, Devstore, HostApp, Reply } from '../types';
 import { get } from '../http';
-import type { Devstore } from '../server';
 import { dollars, escapeHtml, htmlReply, storePage } from './layout';
 import { ordersOf } from './carts';
 import { signedInAccount } from './shopper';

@@ -16,8 +16,7 @@ import { plusPageUrl } from '../../../src/screens/events/plusPage';
 import { forumRootAddress, forumTopicAddress } from '../../../src/urls/forumsAddress';
 import { baseMenu } from '../../../src/screens/more/moreMenu';
 import { urlTemplate, urlTemplates, Urls, type UrlTemplateKey } from '../../../src/urls';
-import type { TestStore } from '../../testing';
-import { startTestStore } from '../../testing';
+import { useTestStore } from '../../testing';
 import { restCatalogue } from '../api/catalogue';
 
 let dispatched: NavigationAction[] = [];
@@ -45,12 +44,8 @@ async function withoutPage(addresses: string[], init: RequestInit = {}): Promise
 }
 
 describe('the stand-in has a page for every store address of the app’s tables', () => {
-  let store: TestStore;
+  const store = useTestStore();
 
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
   beforeEach(() => SetRootNavigator({ dispatch: action => dispatched.push(action), isReady: () => true }));
   afterEach(() => SetRootNavigator(null));
 

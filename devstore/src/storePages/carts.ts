@@ -8,8 +8,8 @@ import { liveSaleOfferBySlug } from '../zarvoBlitz/liveSaleOffers';
 import { voteDealOfferBySlug, voteDealOfferWithItem } from '../hypegauge/offer';
 import type { RestOfferFixture } from '../api/catalogue';
 import { fixture } from '../fixtures';
-import type { DevRequest } from '../http';
-import type { Devstore } from '../server';
+import { perStore } from '../perStore';
+import type { DevRequest, Devstore } from '../types';
 import { cookieOf } from './layout';
 
 /** The shopper's cart, kept by the stand-in under this cookie. */
@@ -53,16 +53,12 @@ interface Book {
   nextOrderNumber: number;
 }
 
-const books = new WeakMap<object, Book>();
-
-function bookOf(store: Devstore): Book {
-  let book = books.get(store);
-  if (!book) {
-    book = { carts: new Map(), pending: new Map(), placed: new Map(), nextOrderNumber: 11420001 };
-    books.set(store, book);
-  }
-  return book;
-}
+const bookOf = perStore<Book>(() => ({
+  carts: new Map(),
+  pending: new Map(),
+  placed: new Map(),
+  nextOrderNumber: 11420001,
+}));
 
 export function findOffer(store: Devstore, slug: string): RestOfferFixture | undefined {
   return (

@@ -1,7 +1,6 @@
 import { localConfig } from '../../../src/config';
-import type { DevRequest, HostApp, Reply } from '../http';
+import type { DevRequest, Devstore, HostApp, Reply } from '../types';
 import { get, post } from '../http';
-import type { Devstore } from '../server';
 import {
   cartCookies,
   cartOf,

@@ -3,10 +3,9 @@ import { restCatalogue } from '../api/catalogue';
 import { feedAnswer, type OfferFeedItem } from '../api/feeds';
 import { catalogue } from '../gridwire/catalogue';
 import { gridwire } from '../gridwire';
-import type { DevRequest, HostApp, Reply } from '../http';
+import type { DevRequest, Devstore, HostApp, Reply } from '../types';
 import { get, HttpError } from '../http';
 import { activeEvent } from '../hypegauge/app';
-import type { Devstore } from '../server';
 import { dollars, escapeHtml, htmlReply, storePage } from './layout';
 
 // The store's own addresses that the app opens as screens of its own (the home screen, the deal

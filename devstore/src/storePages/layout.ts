@@ -1,4 +1,4 @@
-import type { DevRequest, Reply } from '../http';
+import type { DevRequest, Reply } from '../types';
 import { escapeHtml } from '../account/pages';
 import { frameLoaderScript } from './loader';
 

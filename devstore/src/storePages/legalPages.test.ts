@@ -1,15 +1,9 @@
-import type { TestStore } from '../../testing';
-import { startTestStore } from '../../testing';
+import { useTestStore } from '../../testing';
 import { FRAME_TAG } from '../../../src/platform/webView/frameProtocol';
 
 describe('the store pages of the More tab', () => {
-  let store: TestStore;
+  const store = useTestStore();
   const at = (path: string) => `${store.origin('www')}${path}`;
-
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
 
   it.each([
     ['/fineprint?ref=map_m_fp', 'The Fine Print'],

@@ -1,4 +1,4 @@
-import type { HostApp } from '../http';
+import type { HostApp } from '../types';
 import { get, post } from '../http';
 import { escapeHtml, formOf, htmlReply, redirect, storePage } from './layout';
 

@@ -1,5 +1,4 @@
-import type { TestStore } from '../../testing';
-import { startTestStore } from '../../testing';
+import { useTestStore } from '../../testing';
 import { FRAME_TAG } from '../../../src/platform/webView/frameProtocol';
 import { paymentHost } from './checkoutPages';
 
@@ -45,14 +44,9 @@ const hiddenValue = (page: string, name: string) =>
   new RegExp(`name="${name}" value="([^"]+)"`).exec(page)?.[1] ?? '';
 
 describe('the store pages the app opens in place', () => {
-  let store: TestStore;
+  const store = useTestStore();
   const at = (label: string, path: string) => `${store.origin(label)}${path}`;
   const pay = (path: string) => `http://${paymentHost()}:${store.port}${path}`;
-
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
 
   it('gives a new shopper a cart, with a count cookie that pages can read and a cart cookie they cannot', async () => {
     const shopper = new Shopper();

@@ -1,6 +1,5 @@
-import type { DevRequest, HostApp, Reply } from '../http';
+import type { DevRequest, Devstore, HostApp, Reply } from '../types';
 import { get } from '../http';
-import type { Devstore } from '../server';
 import { escapeHtml, htmlReply, storePage } from './layout';
 
 // The Account tab's "Support" row opens the account host's help page, or the newer support site

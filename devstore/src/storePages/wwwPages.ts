@@ -1,7 +1,6 @@
 import { LOCAL_STORE_DOMAIN } from '../../../src/config';
-import type { DevRequest, HostApp, Reply } from '../http';
+import type { DevRequest, Devstore, HostApp, Reply } from '../types';
 import { get, HttpError, post } from '../http';
-import type { Devstore } from '../server';
 import {
   addToCart,
   cartCookies,

@@ -1,6 +1,5 @@
-import type { DevRequest, Reply } from '../http';
+import type { DevRequest, Devstore, Reply } from '../types';
 import { HttpError } from '../http';
-import type { Devstore } from '../server';
 import { addToCart, cartCookies, cartOf, itemCount } from '../storePages/carts';
 import { findCartItem } from './cartItems';
 

@@ -1,7 +1,7 @@
 import { restCatalogue } from '../api/catalogue';
 import { catalogue } from '../gridwire/catalogue';
 import { gridwire } from '../gridwire';
-import type { Devstore } from '../server';
+import type { Devstore } from '../types';
 import { lineOf, type CartLine } from '../storePages/carts';
 import { itemOption } from './liveSaleOffers';
 

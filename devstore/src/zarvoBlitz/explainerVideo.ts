@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { LOCAL_SERVICES_DOMAIN } from '../../../src/config';
 import { FIXTURES_DIR } from '../fixtures';
-import type { DevRequest, HostApp, Reply } from '../http';
+import type { DevRequest, HostApp, Reply } from '../types';
 import { get, HttpError } from '../http';
 
 // The static content host's videos, from fixtures/video/. A name that is not a plain file name, or

@@ -1,7 +1,7 @@
 import type { RestOfferFixture } from '../api/catalogue';
 import { catalogue } from '../gridwire/catalogue';
 import type { ItemFixture, LiveSaleOfferFixture, LiveSaleSiteFixture } from '../gridwire/catalogue';
-import type { Devstore } from '../server';
+import type { Devstore } from '../types';
 
 // The live-sale screen's links ("I want one", the photo, a deal with options) open the deal's page
 // on the web host: these are the live sale's offers in the shape the store's pages read.

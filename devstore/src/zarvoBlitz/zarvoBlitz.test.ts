@@ -1,5 +1,4 @@
-import type { TestStore } from '../../testing';
-import { startTestStore } from '../../testing';
+import { useTestStore } from '../../testing';
 import { gridwire } from '../gridwire';
 import { catalogue } from '../gridwire/catalogue';
 
@@ -30,13 +29,9 @@ class Shopper {
 }
 
 describe('the add-to-cart form of the app', () => {
-  let store: TestStore;
+  const store = useTestStore();
   const addToCart = () => `${store.origin('www')}/offers/addtocart?ref=map_zb_add`;
 
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
   beforeEach(() => gridwire(store).liveSale.reset());
 
   it('puts the current deal’s item into the shopper’s cart and raises the count cookie', async () => {
@@ -119,13 +114,8 @@ describe('the add-to-cart form of the app', () => {
 });
 
 describe('the explainer video on the static host', () => {
-  let store: TestStore;
+  const store = useTestStore();
   const video = (name: string) => `http://static.services.localhost:${store.port}/video/${name}`;
-
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
 
   it('serves the explainer clip, whole or by byte range', async () => {
     const whole = await fetch(video('This-is-Zarvo-Blitz.mp4'));
@@ -148,12 +138,7 @@ describe('the explainer video on the static host', () => {
 });
 
 describe('the offer pages of the live sale', () => {
-  let store: TestStore;
-
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
+  const store = useTestStore();
 
   it("answers every live-sale deal's page on the web host, as the live-sale screen's links open it", async () => {
     const offers = catalogue('liveSale', store).sites.flatMap(site => site.offers);

@@ -1,13 +1,12 @@
 import React from 'react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { useTestStore } from '../../../devstore/testing';
 import * as graphQL from '../../graphql/runGraphQLQuery';
-import * as events from '../../helpers/logAnalyticsEvent';
 import { fakeSettingsModule } from '../../platform/fakes';
 import { forumRootAddress } from '../../urls/forumsAddress';
 import { Poll, responsePercent } from '../poll';
 import { getNestedValue, getPoll, PollWrapper, type ActivePoll } from '.';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 const clientId = '2f1c6a52-7d2e-4c0e-9a55-0f6f3c2b9e11';
 const voteFailedText = 'Your vote did not go through. Please try again.';
@@ -43,12 +42,7 @@ const radios = () =>
     .map(row => [row.props.accessibilityLabel, row.props.accessibilityState.checked]);
 const stored = () => fakeSettingsModule.snapshot();
 
-let recorded: jest.SpyInstance;
-let logged: jest.SpyInstance;
-beforeEach(() => {
-  recorded = jest.spyOn(events, 'recordCustomError');
-  logged = jest.spyOn(events, 'logAnalyticsEvent').mockResolvedValue(undefined);
-});
+const { logged, recorded } = useAnalyticsRecords();
 afterEach(() => jest.restoreAllMocks());
 
 describe('getNestedValue', () => {
@@ -122,15 +116,7 @@ describe('getPoll', () => {
 });
 
 describe('PollWrapper with the stand-in store', () => {
-  let store: TestStore;
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
-  afterEach(() => {
-    store.clearSwitches();
-    store.clearRequests();
-  });
+  const store = useTestStore();
 
   const votes = () =>
     store

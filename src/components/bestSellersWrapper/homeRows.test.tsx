@@ -1,14 +1,13 @@
 import React from 'react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { useTestStore } from '../../../devstore/testing';
 import type { SearchOffer } from '../../graphql';
 import * as graphQL from '../../graphql/runGraphQLQuery';
-import * as events from '../../helpers/logAnalyticsEvent';
 import * as navigation from '../../navigation/NavigationService';
 import { DealsUnder25Wrapper } from '../dealsUnder25Wrapper';
 import * as search from './searchGatewayOffers';
 import { BestSellersWrapper, gatewaySearchCategories } from '.';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 150)));
 
@@ -28,12 +27,7 @@ const offer = (Slug: string, changes: Partial<SearchOffer> = {}): SearchOffer =>
   ...changes,
 });
 
-let recorded: jest.SpyInstance;
-let logged: jest.SpyInstance;
-beforeEach(() => {
-  recorded = jest.spyOn(events, 'recordCustomError');
-  logged = jest.spyOn(events, 'logAnalyticsEvent').mockResolvedValue(undefined);
-});
+const { logged, recorded } = useAnalyticsRecords();
 afterEach(() => jest.restoreAllMocks());
 
 it('searches the shop categories but All Deals and Shirt, in their order', () => {
@@ -41,12 +35,7 @@ it('searches the shop categories but All Deals and Shirt, in their order', () =>
 });
 
 describe('the rows against the stand-in store', () => {
-  let store: TestStore;
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
-  afterEach(() => store.clearSwitches());
+  const store = useTestStore();
 
   it('Best Sellers shows seven best sellers, neither sold out nor featured, refs 1 to 7, then the Shop all box', async () => {
     const onRefreshComplete = jest.fn();

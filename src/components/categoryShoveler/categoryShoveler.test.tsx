@@ -2,22 +2,17 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { categories } from '../../constants';
-import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
 import { NavigateToRoute } from '../../navigation';
 import { UpdatedCategoryShoveler } from '../updatedCategoryShoveler';
 import { CategoryShoveler, getSectionTitleFontSize, makeCategoryNavigator } from '.';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  NavigateToRoute: jest.fn(),
-}));
-jest.mock('../../helpers/logAnalyticsEvent', () => ({
-  ...jest.requireActual('../../helpers/logAnalyticsEvent'),
-  logAnalyticsEvent: jest.fn(async () => undefined),
-}));
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').recordedNavigationService(),
+);
+const { logged: logEvent } = useAnalyticsRecords();
 
 const navigateToRoute = jest.mocked(NavigateToRoute);
-const logEvent = jest.mocked(logAnalyticsEvent);
 
 function useWindow(width: number, height: number): void {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });

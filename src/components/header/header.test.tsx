@@ -10,10 +10,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Colors } from '../../constants';
 import { NavigateToCart } from '../../navigation/NavigationService';
 import { fakeShare } from '../../platform/fakes';
+import { fakeGlobalContext } from '../../testing/fakeGlobalContext';
 import { GlobalContext, type GlobalContextValue } from '../globalContext';
 import { Header, type HeaderParams } from '.';
 
-jest.mock('../../navigation/NavigationService', () => ({ NavigateToCart: jest.fn(async () => undefined) }));
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').recordedNavigationService(),
+);
 
 const Stack = createStackNavigator();
 
@@ -22,18 +25,6 @@ const settle = () => act(() => jest.runAllTimersAsync());
 
 function Blank() {
   return null;
-}
-
-function contextWith(values: Partial<GlobalContextValue>): GlobalContextValue {
-  return {
-    zarvoBlitzDeals: [],
-    zarvoBlitzDealsExpires: 0,
-    setCartCount: jest.fn(),
-    setCartAction: jest.fn(),
-    clearCartAction: jest.fn(),
-    setZarvoBlitzDeals: jest.fn(),
-    ...values,
-  };
 }
 
 interface Shown {
@@ -55,12 +46,12 @@ async function showHeader({ screen: name, params, title, context = {} }: Shown) 
       </NavigationContainer>
     </GlobalContext.Provider>
   );
-  const view = await render(tree(contextWith(context)));
+  const view = await render(tree(fakeGlobalContext(context)));
   await act(async () => navigation.current?.navigate(name, params));
   await settle();
   return {
     navigation,
-    rerender: (next: Partial<GlobalContextValue>) => view.rerender(tree(contextWith(next))),
+    rerender: (next: Partial<GlobalContextValue>) => view.rerender(tree(fakeGlobalContext(next))),
   };
 }
 

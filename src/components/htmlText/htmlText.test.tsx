@@ -3,10 +3,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { NavigateToUrl } from '../../navigation';
 import { HtmlText } from '.';
 
-jest.mock('../../navigation/NavigationService', () => ({
-  ...jest.requireActual('../../navigation/NavigationService'),
-  NavigateToUrl: jest.fn(async () => undefined),
-}));
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').recordedNavigationService(),
+);
 
 const baseUrl = 'https://www.zarvo.com';
 

@@ -1,12 +1,11 @@
 import React from 'react';
 import { act, render, screen, within } from '@testing-library/react-native';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { useTestStore } from '../../../devstore/testing';
 import * as rest from '../../helpers/apiFetch';
-import * as events from '../../helpers/logAnalyticsEvent';
 import { MonkeyChat, type ChatMessage } from '../monkeyChat';
 import { Item } from '../monkeyChatItem';
 import { MonkeyChatWrapper } from '.';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 100)));
 
@@ -37,19 +36,11 @@ const chatFailure = (message: string | RegExp) => [
   { 'Feed Url': expect.stringMatching(/\/feed\/MonkeyChatFeedItem\.Zarvo\.Seekhive2$/) },
 ];
 
-let recorded: jest.SpyInstance;
-beforeEach(() => {
-  recorded = jest.spyOn(events, 'recordCustomError');
-});
+const { recorded } = useAnalyticsRecords();
 afterEach(() => jest.restoreAllMocks());
 
 describe('the chat of the stand-in store', () => {
-  let store: TestStore;
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
-  afterEach(() => store.clearSwitches());
+  const store = useTestStore();
 
   it('shows the heading, the default title and each line on its speaker’s side, with the portraits', async () => {
     const onRefreshComplete = jest.fn();

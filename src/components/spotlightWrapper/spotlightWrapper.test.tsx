@@ -1,13 +1,11 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import type { TestStore } from '../../../devstore/testing';
-import type { Fault } from '../../../devstore/src/faults';
-import { startTestStore } from '../../../devstore/testing';
-import * as events from '../../helpers/logAnalyticsEvent';
+import { type Fault, useTestStore } from '../../../devstore/testing';
 import { fakeRemoteConfig } from '../../platform/fakes';
 import type { FeedItemRecord } from '../../feed/records';
 import type { GrabVaultActivityRecord } from '../../grabVault/gvApiFetch';
 import { getMainDailyDeal, pruneCarousel, SpotlightWrapper } from '.';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 const activity: GrabVaultActivityRecord = {
   EventId: 'gv-1',
@@ -22,12 +20,7 @@ async function serveSuppressed(value: string): Promise<void> {
   await fakeRemoteConfig.fetchAndActivate();
 }
 
-let logged: jest.SpyInstance;
-let recorded: jest.SpyInstance;
-beforeEach(() => {
-  logged = jest.spyOn(events, 'logAnalyticsEvent').mockResolvedValue(undefined);
-  recorded = jest.spyOn(events, 'recordCustomError');
-});
+const { logged, recorded } = useAnalyticsRecords();
 afterEach(() => jest.restoreAllMocks());
 
 const nonFatal = () =>
@@ -125,13 +118,7 @@ describe('the daily deal the hero picks', () => {
 });
 
 describe('the hero against the stand-in store', () => {
-  let store: TestStore;
-
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
-  afterEach(() => store.clearSwitches());
+  const store = useTestStore();
 
   it('reads the main store’s daily deal, then every banner in feed order', async () => {
     const result = await getMainDailyDeal();

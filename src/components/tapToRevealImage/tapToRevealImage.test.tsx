@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import * as analytics from '../../helpers/logAnalyticsEvent';
 import { TapToRevealImage } from '.';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 const deal = {
   photo: 'https://images.example.test/next-deal.jpg',
@@ -13,7 +13,7 @@ const deal = {
 
 const cover = () => screen.queryByRole('button', { name: 'Tap to reveal the next deal' });
 const tapCover = () => fireEvent.press(cover()!);
-let logged: jest.SpyInstance;
+const { logged } = useAnalyticsRecords();
 /** The reveal events logged. */
 const revealEvents = () =>
   logged.mock.calls
@@ -27,7 +27,6 @@ function recoveries(spy: jest.SpyInstance): number[] {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  logged = jest.spyOn(analytics, 'logAnalyticsEvent').mockResolvedValue();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,11 +1,5 @@
 import React from 'react';
 import { Text } from 'react-native';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   ClearButton,
@@ -16,6 +10,7 @@ import {
   LoadingOverlay,
   useFocusStep,
 } from '.';
+import { mountScreen } from '../../testing/mountScreen';
 
 describe('ListButton', () => {
   it('draws its icon before its title and calls its handler on each press', async () => {
@@ -131,8 +126,6 @@ describe('LinkPressArea', () => {
 });
 
 describe('useFocusStep', () => {
-  const Stack = createStackNavigator();
-
   it('runs once on the first show and again on each return to the screen', async () => {
     jest.useFakeTimers();
     const step = jest.fn();
@@ -140,23 +133,12 @@ describe('useFocusStep', () => {
       useFocusStep(step);
       return null;
     }
-    function Other() {
-      return null;
-    }
-    const navigation = React.createRef<NavigationContainerRef<ParamListBase>>();
-    await render(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Watched" component={Watched} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const { navigation } = await mountScreen(Watched, { name: 'Watched' });
     await act(() => jest.runAllTimersAsync());
     expect(step).toHaveBeenCalledTimes(1);
-    await act(async () => navigation.current?.navigate('Other'));
+    await act(async () => navigation.navigate('Other'));
     await act(() => jest.runAllTimersAsync());
-    await act(async () => navigation.current?.goBack());
+    await act(async () => navigation.goBack());
     await act(() => jest.runAllTimersAsync());
     expect(step).toHaveBeenCalledTimes(2);
     jest.useRealTimers();

@@ -3,7 +3,9 @@ import { NavigateToUrl } from '../../navigation/NavigationService';
 import { at, store } from '../../urls/testAddresses';
 import shouldStartLoadWithRequest, { type LoadRuleProperties } from './shouldStartLoadWithRequest';
 
-jest.mock('../../navigation/NavigationService', () => ({ NavigateToUrl: jest.fn(async () => undefined) }));
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').recordedNavigationService(),
+);
 
 const cart = () => store('www', '/cart');
 const payForm = () => at(config.payWithBraltoHost, '/pay');

@@ -7,13 +7,12 @@ import { NavigateToUrl } from '../../navigation/NavigationService';
 import { fakeDeviceInfo, fakeRemoteConfig, fakeWebView } from '../../platform/fakes';
 import { SettingsService, uniqueIDKey } from '../../helpers/settingsService';
 import CustomWebView, { type CustomWebViewHandle, type CustomWebViewProps } from '.';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
-jest.mock('../../navigation/NavigationService', () => ({ NavigateToUrl: jest.fn(async () => undefined) }));
-jest.mock('../../helpers/logAnalyticsEvent', () => ({
-  ...jest.requireActual('../../helpers/logAnalyticsEvent'),
-  recordCustomError: jest.fn(() => true),
-  logAnalyticsEvent: jest.fn(async () => undefined),
-}));
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').recordedNavigationService(),
+);
+useAnalyticsRecords();
 
 const cart = 'https://www.zarvo.com/cart';
 const installId = '7d444840-9dc0-41dd-b8f6-a6f2d8a5c1a1';
@@ -50,8 +49,6 @@ const post = (data: unknown, url = cart) => act(() => fakeWebView.postMessage(da
 describe('CustomWebView', () => {
   beforeEach(async () => {
     jest.mocked(NavigateToUrl).mockClear();
-    jest.mocked(recordCustomError).mockClear();
-    jest.mocked(logAnalyticsEvent).mockClear();
     await SettingsService.set(uniqueIDKey, installId);
   });
 

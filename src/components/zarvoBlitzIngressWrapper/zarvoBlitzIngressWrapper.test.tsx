@@ -1,24 +1,20 @@
 import React from 'react';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { useTestStore } from '../../../devstore/testing';
 import { ConfigurationContext, type FeatureFlags } from '../../helpers/configurationContext';
 import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
 import { NavigateToOfferPage, NavigateToZarvoBlitz } from '../../navigation';
 import type { ZarvoBlitzDeal } from '../../liveSale';
-import { GlobalContext, type GlobalContextValue } from '../globalContext';
+import { fakeGlobalContext } from '../../testing/fakeGlobalContext';
+import { GlobalContext } from '../globalContext';
 import { ZarvoBlitzIngress, type IngressDeal } from '../zarvoBlitzIngress';
 import { getFauxZarvoBlitzIngressDeals, prioritizeZarvoBlitz, ZarvoBlitzIngressWrapper } from '.';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
-jest.mock('../../navigation', () => ({
-  ...jest.requireActual('../../navigation'),
-  NavigateToOfferPage: jest.fn(async () => undefined),
-  NavigateToZarvoBlitz: jest.fn(),
-}));
-jest.mock('../../helpers/logAnalyticsEvent', () => ({
-  ...jest.requireActual('../../helpers/logAnalyticsEvent'),
-  logAnalyticsEvent: jest.fn(async () => undefined),
-}));
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').recordedNavigationService(),
+);
+useAnalyticsRecords();
 
 const deal = (site: string, slug = `${site.split('.')[0].toLowerCase()}-deal`): IngressDeal => ({
   site,
@@ -35,7 +31,6 @@ const shownSites = () =>
 afterEach(() => {
   jest.mocked(NavigateToOfferPage).mockClear();
   jest.mocked(NavigateToZarvoBlitz).mockClear();
-  jest.mocked(logAnalyticsEvent).mockClear();
 });
 
 describe('prioritizeZarvoBlitz', () => {
@@ -104,10 +99,8 @@ describe('ZarvoBlitzIngress', () => {
 });
 
 // Only the cached deals matter to the block.
-function globalValue(zarvoBlitzDeals: ZarvoBlitzDeal[]): GlobalContextValue {
-  const value: Partial<GlobalContextValue> = { zarvoBlitzDeals, zarvoBlitzDealsExpires: Date.now() + 60000 };
-  return value as GlobalContextValue;
-}
+const globalValue = (zarvoBlitzDeals: ZarvoBlitzDeal[]) =>
+  fakeGlobalContext({ zarvoBlitzDeals, zarvoBlitzDealsExpires: Date.now() + 60000 });
 
 function Block({
   flags = {},
@@ -164,13 +157,7 @@ describe('ZarvoBlitzIngressWrapper', () => {
 });
 
 describe('the faux source against the stand-in store', () => {
-  let store: TestStore;
-
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
-  afterEach(() => store.clearSwitches());
+  const store = useTestStore();
 
   it('takes two single-priced sub-site offers of the day, none of the main site and none sold elsewhere', async () => {
     const deals = await getFauxZarvoBlitzIngressDeals();

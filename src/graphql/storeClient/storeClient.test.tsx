@@ -3,9 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { signingKeyOf, signToken } from '../../../devstore/src/account/signingKeys';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { signingKeyOf, signToken, useTestStore } from '../../../devstore/testing';
 import { config } from '../../config';
 import { AuthContext, useAuth } from '../../helpers/auth';
 import type { AuthContextValue } from '../../helpers/auth';
@@ -23,24 +21,21 @@ import {
 const shopperId = 'c0a8012e-5b1f-4d2a-9e63-2f7d1c4b8a10';
 
 describe('store GraphQL client against the stand-in store', () => {
-  let store: TestStore;
+  const store = useTestStore();
   let token: string;
   const graphqlRequests = () => store.requests().filter(request => request.path === '/graphql');
   const lastAuthorization = () => graphqlRequests().at(-1)?.headers.authorization;
 
   beforeAll(async () => {
-    store = await startTestStore();
     const exp = Math.floor(Date.now() / 1000) + 3600;
     token = signToken(signingKeyOf(store), { userId: shopperId, userRoles: ['Customer'], exp });
   });
-  afterAll(() => store.restore());
   beforeEach(() => {
     store.clearRequests();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
     setAuthToken(null);
-    store.clearSwitches();
     jest.restoreAllMocks();
   });
 

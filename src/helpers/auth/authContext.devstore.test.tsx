@@ -1,8 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { useTestStore } from '../../../devstore/testing';
 import { RetailUrls } from '../../constants';
 import type { Cookie } from '../../platform/cookies';
 import { fakeCookies, fakeKeyValueStore } from '../../platform/fakes';
@@ -31,7 +30,7 @@ function Probe() {
 }
 
 describe('sign-in state against the stand-in account host', () => {
-  let store: TestStore;
+  const store = useTestStore();
   let clock = Date.now();
   const account = (path: string) => `${store.origin('account')}${path}`;
 
@@ -47,19 +46,12 @@ describe('sign-in state against the stand-in account host', () => {
 
   const jwksRequests = () => store.requests().filter(request => request.path === '/jwks');
 
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
-
   beforeEach(() => {
     clock += 10 * jwksRefetchIntervalMs;
     jest.spyOn(Date, 'now').mockImplementation(() => clock);
   });
   afterEach(() => {
     jest.restoreAllMocks();
-    store.clearSwitches();
-    store.clearRequests();
   });
 
   it.each([

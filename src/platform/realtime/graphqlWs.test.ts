@@ -1,7 +1,5 @@
 import { parse } from 'graphql';
-import { gridwire } from '../../../devstore/src/gridwire';
-import type { TestStore } from '../../../devstore/testing';
-import { LocalWebSocket, startTestStore } from '../../../devstore/testing';
+import { gridwire, LocalWebSocket, useTestStore } from '../../../devstore/testing';
 import { config } from '../../config';
 import { realtime, realtimeAddress, toError } from './graphqlWs';
 import type { RealtimeConnection } from './types';
@@ -38,17 +36,15 @@ describe('realtimeAddress and toError', () => {
 });
 
 describe('the real-time client against the stand-in service', () => {
-  let store: TestStore;
+  const store = useTestStore();
   const globals = globalThis as { WebSocket?: unknown };
   const previousWebSocket = globals.WebSocket;
 
   beforeAll(async () => {
-    store = await startTestStore();
     globals.WebSocket = LocalWebSocket;
   });
   afterAll(async () => {
     globals.WebSocket = previousWebSocket;
-    await store.restore();
   });
 
   const connection = (apiKey = config.gridwire.production.apiKey): RealtimeConnection => ({

@@ -1,5 +1,4 @@
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { useTestStore } from '../../../devstore/testing';
 import { failureAt } from '../../testing/stalledAnswers';
 import { remoteConfig } from './index.web';
 
@@ -22,15 +21,10 @@ const fakeTimers = () =>
   });
 
 describe('browser remote configuration', () => {
-  let store: TestStore;
+  const store = useTestStore();
 
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
   afterEach(() => {
     jest.useRealTimers();
-    store.clearSwitches();
   });
 
   it('fetches and activates the values the store serves', async () => {

@@ -1,18 +1,13 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { GlobalContextProvider, cartCountKey } from '../../components/globalContext';
-import { GraphQLClientProvider } from '../../graphql/storeClient';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { cartCountKey } from '../../components/globalContext';
 import { AuthContext, type AuthContextValue } from '../../helpers/auth';
 import { ConfigurationContext, type FeatureFlags } from '../../helpers/configurationContext';
 import { SettingsService } from '../../helpers/settingsService';
 import { SetRootNavigator } from '../../navigation';
-import { ZarvoRootNavigator } from '../../RootNavigator';
 import { fakeAlerts, fakeAnalytics, fakeSettingsModule } from '../../platform/fakes';
+import { renderNavigators } from '../../testing/rootNavigation';
 import { loggedOutAlertTitle, logOutFailedMessage, logOutFailedTitle } from '.';
 
 jest.useFakeTimers();
@@ -59,24 +54,18 @@ function TestAuth({ shopper, children }: { shopper: Shopper; children: React.Rea
 }
 
 async function openAccountTab(shopper: Shopper = { signedIn: false }, featureFlags: FeatureFlags = {}) {
-  await render(
-    <NavigationContainer
-      ref={reference => {
-        container = reference;
-        SetRootNavigator(reference);
-      }}
-      initialState={{ routes: [{ name: 'FooterNavigator' }] }}
-    >
-      <GlobalContextProvider>
+  await renderNavigators(
+    reference => {
+      container = reference;
+      SetRootNavigator(reference);
+    },
+    {
+      wrap: navigators => (
         <ConfigurationContext.Provider value={{ featureFlags, updateFeatureFlags: async () => undefined }}>
-          <TestAuth shopper={shopper}>
-            <GraphQLClientProvider>
-              <ZarvoRootNavigator />
-            </GraphQLClientProvider>
-          </TestAuth>
+          <TestAuth shopper={shopper}>{navigators}</TestAuth>
         </ConfigurationContext.Provider>
-      </GlobalContextProvider>
-    </NavigationContainer>,
+      ),
+    },
   );
   await settle();
   await act(async () => container?.navigate('FooterNavigator', { screen: 'AccountNavigator' }));

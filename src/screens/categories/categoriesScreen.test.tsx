@@ -1,18 +1,16 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { categories } from '../../constants';
-import * as events from '../../helpers/logAnalyticsEvent';
 import { NavigateToRoute } from '../../navigation';
 import { CategoriesScreen, categoryIconWidth } from '.';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
-jest.mock('../../navigation/NavigationService', () => ({
-  ...jest.requireActual('../../navigation/NavigationService'),
-  NavigateToRoute: jest.fn(),
-}));
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').recordedNavigationService(),
+);
 
-let logged: jest.SpyInstance;
+const { logged } = useAnalyticsRecords();
 beforeEach(() => {
-  logged = jest.spyOn(events, 'logAnalyticsEvent').mockResolvedValue(undefined);
   jest.mocked(NavigateToRoute).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());

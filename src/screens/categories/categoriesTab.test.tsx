@@ -1,28 +1,20 @@
 import { StyleSheet } from 'react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { useTestStore } from '../../../devstore/testing';
 import { localKeys } from '../../config';
-import * as events from '../../helpers/logAnalyticsEvent';
 import { NavigateToRoute, NavigateToUrl, SetRootNavigator } from '../../navigation';
 import { renderNavigators } from '../../testing/rootNavigation';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 jest.mock('../gateway', () => require('../../testing/quietHome').quietHomeScreen());
 
-let store: TestStore;
+const store = useTestStore();
 let container: NavigationContainerRef<ParamListBase> | null = null;
-let logged: jest.SpyInstance;
-
-beforeAll(async () => {
-  store = await startTestStore();
-});
-afterAll(() => store.restore());
+const { logged } = useAnalyticsRecords();
 
 beforeEach(async () => {
   store.clearRequests();
-  logged = jest.spyOn(events, 'logAnalyticsEvent').mockResolvedValue(undefined);
-  jest.spyOn(events, 'recordCustomError').mockReturnValue(true);
   await renderNavigators(reference => {
     container = reference;
     SetRootNavigator(reference);

@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { useTestStore } from '../../../devstore/testing';
 import { makeCategoryNavigator } from '../../components/categoryShoveler';
 import { categories, priceRanges, type CategoryRecord } from '../../constants';
 import { GetOffers, runGraphQLQuery } from '../../graphql';
@@ -9,36 +8,29 @@ import * as graphQL from '../../graphql/runGraphQLQuery';
 import * as events from '../../helpers/logAnalyticsEvent';
 import { NavigateToRoute } from '../../navigation';
 import { CategoryOffersWrapper, type CategoryOffersWrapperProps } from '.';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
-jest.mock('../../navigation/NavigationService', () => ({
-  ...jest.requireActual('../../navigation/NavigationService'),
-  NavigateToUrl: jest.fn(() => Promise.resolve()),
-  NavigateToRoute: jest.fn(),
-}));
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').recordedNavigationService(),
+);
 
 const category = (slug: string) => categories.find(row => row.Slug === slug)!;
 const home = category('home');
 const allDeals = category('alldeals');
 const user = userEvent.setup();
 
-let store: TestStore;
+const store = useTestStore();
 let queries: jest.SpyInstance;
 let log: jest.Mock;
 
-beforeAll(async () => {
-  store = await startTestStore();
-});
-afterAll(() => store.restore());
-
+useAnalyticsRecords();
 beforeEach(() => {
   log = jest.fn();
   // Every query still reaches the stand-in; the spy only keeps the texts sent.
   queries = jest.spyOn(graphQL, 'runGraphQLQuery');
-  jest.spyOn(events, 'logAnalyticsEvent').mockResolvedValue(undefined);
   jest.mocked(NavigateToRoute).mockClear();
 });
 afterEach(() => {
-  store.clearSwitches();
   jest.restoreAllMocks();
 });
 

@@ -1,11 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { useTestStore } from '../../../devstore/testing';
 import { categories } from '../../constants';
 import { ConfigurationContext, type FeatureFlags } from '../../helpers/configurationContext';
-import * as events from '../../helpers/logAnalyticsEvent';
 import { NavigateToUrl } from '../../navigation';
 import {
   CategoryEvents,
@@ -18,32 +16,23 @@ import { endsIn } from './endsIn';
 import { getEventUrl } from './getEventUrl';
 import { promotionCount } from './promotionCount';
 import type { CategoryEvent } from './types';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
-jest.mock('../../navigation/NavigationService', () => ({
-  ...jest.requireActual('../../navigation/NavigationService'),
-  NavigateToUrl: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').recordedNavigationService(),
+);
 
 const category = (slug: string) => categories.find(row => row.Slug === slug)!;
 const user = userEvent.setup();
 
-let store: TestStore;
-let logged: jest.SpyInstance;
-let recorded: jest.SpyInstance;
-
-beforeAll(async () => {
-  store = await startTestStore();
-});
-afterAll(() => store.restore());
+const store = useTestStore();
+const { logged, recorded } = useAnalyticsRecords();
 
 beforeEach(() => {
   store.clearRequests();
-  logged = jest.spyOn(events, 'logAnalyticsEvent').mockResolvedValue(undefined);
-  recorded = jest.spyOn(events, 'recordCustomError').mockReturnValue(true);
   jest.mocked(NavigateToUrl).mockClear();
 });
 afterEach(() => {
-  store.clearSwitches();
   jest.restoreAllMocks();
 });
 

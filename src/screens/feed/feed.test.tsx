@@ -1,45 +1,33 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { useTestStore } from '../../../devstore/testing';
 import { localKeys } from '../../config';
 import { FeedApiBase, FeedNames, categories, sortOptions } from '../../constants';
 import * as rest from '../../helpers/apiFetch';
-import * as events from '../../helpers/logAnalyticsEvent';
 import { NavigateToRoute, NavigateToUrl } from '../../navigation';
 import type { CategoryRouteParams } from '../../navigation/types';
 import { categoryIconMap } from '../../components/circle';
 import { Feed } from './feed';
 import type { FeedItemRecord } from '../../feed/records';
 import type { LinkEntry, RestFeedPage } from '../../feed/restFeed';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
-jest.mock('../../navigation/NavigationService', () => ({
-  ...jest.requireActual('../../navigation/NavigationService'),
-  NavigateToUrl: jest.fn(() => Promise.resolve()),
-  NavigateToRoute: jest.fn(),
-}));
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').recordedNavigationService(),
+);
 
 const shirt = categories.find(row => row.Slug === 'shirt')!;
 const clearance = categories.find(row => row.Slug === 'sellout')!;
 
-let store: TestStore;
-let logged: jest.SpyInstance;
-let recorded: jest.SpyInstance;
-
-beforeAll(async () => {
-  store = await startTestStore();
-});
-afterAll(() => store.restore());
+const store = useTestStore();
+const { logged, recorded } = useAnalyticsRecords();
 
 beforeEach(() => {
   store.clearRequests();
-  logged = jest.spyOn(events, 'logAnalyticsEvent').mockResolvedValue(undefined);
-  recorded = jest.spyOn(events, 'recordCustomError').mockReturnValue(true);
   jest.mocked(NavigateToUrl).mockClear();
   jest.mocked(NavigateToRoute).mockClear();
 });
 afterEach(() => {
-  store.clearSwitches();
   jest.restoreAllMocks();
 });
 

@@ -17,6 +17,9 @@ import {
 } from '.';
 
 jest.mock('../gateway', () => require('../../testing/quietHome').quietHomeScreen());
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').recordedNavigationService(['NavigateToUrl']),
+);
 
 const forum = (path: string) => `https://forums.zarvo.com${path}`;
 const offer = 'https://www.zarvo.com/offers/lamp?ref=forum';
@@ -24,7 +27,7 @@ const signIn = 'https://account.zarvo.com/signin?returnTo=%2F';
 
 let handedOn: jest.SpyInstance;
 beforeEach(() => {
-  handedOn = jest.spyOn(navigationService, 'NavigateToUrl').mockResolvedValue(undefined);
+  handedOn = jest.mocked(navigationService.NavigateToUrl).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 

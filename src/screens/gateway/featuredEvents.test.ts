@@ -1,5 +1,4 @@
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { useTestStore } from '../../../devstore/testing';
 import { config } from '../../config';
 import {
   featuredEventsQuery,
@@ -169,13 +168,8 @@ describe('the featured events of the home screen', () => {
 });
 
 describe('fetchFeaturedEvents against the stand-in', () => {
-  let store: TestStore;
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
+  const store = useTestStore();
   afterEach(async () => {
-    store.clearSwitches();
     await fetch(`${store.origin('www')}/__devstore/featured-events`, { method: 'DELETE' });
   });
 

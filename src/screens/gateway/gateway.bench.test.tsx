@@ -2,11 +2,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import React, { Profiler } from 'react';
 import { act, render } from '@testing-library/react-native';
-import { changeFeaturedDay, resetFeaturedDay } from '../../../devstore/src/featuredDay';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { changeFeaturedDay, resetFeaturedDay, useTestStore } from '../../../devstore/testing';
 import { GlobalContext } from '../../components/globalContext';
 import type { GlobalContextValue } from '../../components/globalContext';
+import { fakeGlobalContext } from '../../testing/fakeGlobalContext';
 import { fetchFeaturedEvents } from './featuredEvents';
 import type { GatewayProps } from './gateway';
 import { Gateway } from './gateway';
@@ -77,29 +76,22 @@ async function settled(commits: Commit[]): Promise<void> {
 }
 
 describe('Gateway render benchmark', () => {
-  let store: TestStore;
+  const store = useTestStore();
   let global: GlobalContextValue;
   let activity: GrabVaultActivityRecord | null;
 
   beforeAll(async () => {
-    store = await startTestStore();
     const day = await loadGateway({ staffZarvoBlitz: false, homeZarvoBlitz: false, extensions: undefined });
-    const noop = () => undefined;
     // The app's state by the time the home list shows: the cart count read, the live sale's deals stored.
-    global = {
+    global = fakeGlobalContext({
       cartCount: 2,
       zarvoBlitzDeals: day.zarvoBlitzDeals,
       zarvoBlitzDealsExpires: Date.now() + 60000,
-      setCartCount: noop,
-      setCartAction: noop,
-      clearCartAction: noop,
-      setZarvoBlitzDeals: noop,
-    } as GlobalContextValue;
+    });
     activity = await gvApiFetch<GrabVaultActivityRecord>(currentActivityEndpoint);
   });
   afterAll(async () => {
     resetFeaturedDay(store);
-    await store.restore();
     if (benchMode) {
       const file = path.join(__dirname, '..', '..', '..', '.cache', 'results', 'bench-gateway.json');
       mkdirSync(path.dirname(file), { recursive: true });

@@ -1,13 +1,7 @@
-import React from 'react';
-import { AppState, Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import { GlobalContext } from '../../components/globalContext';
-import type { GlobalContextValue } from '../../components/globalContext';
-import { ConfigurationContext } from '../../helpers/configurationContext';
+import { AppState } from 'react-native';
+import { act } from '@testing-library/react-native';
 import { fakeAnalytics, fakeMessaging, fakeRemoteConfig, fakeSplash } from '../../platform/fakes';
+import { mountScreen } from '../../testing/mountScreen';
 import type { ZarvoBlitzDeal } from '../../liveSale';
 import type { GatewayProps } from './gateway';
 import { GatewayWrapper } from './gatewayWrapper';
@@ -46,42 +40,12 @@ const result = (over: Partial<GatewayLoadResult> = {}): GatewayLoadResult => ({
   ...over,
 });
 
-const Stack = createStackNavigator();
-function Other(): React.JSX.Element {
-  return <Text>other screen</Text>;
-}
-
-interface Mounted {
-  navigation: NavigationContainerRef<ParamListBase>;
-  global: { setZarvoBlitzDeals: jest.Mock };
-  updateFeatureFlags: jest.Mock;
-  unmount: () => void;
-}
-
 async function mount(
   flags: Record<string, unknown> = {},
   updateFeatureFlags = jest.fn(async () => undefined),
 ) {
-  let navigation: NavigationContainerRef<ParamListBase> | null = null;
-  const global = { setZarvoBlitzDeals: jest.fn() };
-  const screen = await render(
-    <ConfigurationContext.Provider value={{ featureFlags: flags, updateFeatureFlags }}>
-      <GlobalContext.Provider value={global as unknown as GlobalContextValue}>
-        <NavigationContainer
-          ref={reference => {
-            navigation = reference as NavigationContainerRef<ParamListBase> | null;
-          }}
-        >
-          <Stack.Navigator>
-            <Stack.Screen name="GatewayWrapper" component={GatewayWrapper} />
-            <Stack.Screen name="Other" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </GlobalContext.Provider>
-    </ConfigurationContext.Provider>,
-  );
-  await act(async () => undefined);
-  return { navigation: navigation!, global, updateFeatureFlags, unmount: screen.unmount } as Mounted;
+  const mounted = await mountScreen(GatewayWrapper, { name: 'GatewayWrapper', flags, updateFeatureFlags });
+  return { ...mounted, updateFeatureFlags };
 }
 
 beforeEach(() => {

@@ -1,21 +1,13 @@
-import { setGrabVaultGame } from '../../../devstore/src/grabvault/app';
-import { gridwire } from '../../../devstore/src/gridwire';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { gridwire, setGrabVaultGame, useTestStore } from '../../../devstore/testing';
 import * as liveSaleLayer from '../../liveSale/currentDeals';
 import { isZarvoBlitzRefreshPush, loadGateway } from './loadGateway';
 
 const request = { staffZarvoBlitz: false, homeZarvoBlitz: false, extensions: undefined };
 
 describe('loadGateway against the stand-in', () => {
-  let store: TestStore;
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
+  const store = useTestStore();
   afterEach(() => {
     jest.restoreAllMocks();
-    store.clearSwitches();
     gridwire(store).liveSale.reset();
     setGrabVaultGame(store, 'Luck');
   });

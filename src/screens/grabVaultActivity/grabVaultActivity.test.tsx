@@ -1,9 +1,7 @@
 import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { setGrabVaultGame, type GrabVaultGame } from '../../../devstore/src/grabvault/app';
 import { openRequests } from '../../../devstore/openRequests';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { type GrabVaultGame, setGrabVaultGame, useTestStore } from '../../../devstore/testing';
 import { GrabVaultInstructionsText } from '../../constants';
 import * as navigation from '../../navigation/NavigationService';
 import { fakeAlerts, fakeSettingsModule, fakeWebView } from '../../platform/fakes';
@@ -15,12 +13,7 @@ import { GrabVaultActivity } from '.';
 // eslint-disable-next-line no-script-url -- the kind of address the checks must refuse
 const scriptAddress = 'javascript:alert(1)';
 
-let store: TestStore;
-
-beforeAll(async () => {
-  store = await startTestStore();
-});
-afterAll(() => store.restore());
+const store = useTestStore();
 
 let navigate: jest.SpyInstance;
 let back: jest.SpyInstance;
@@ -31,8 +24,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  store.clearRequests();
-  store.clearSwitches();
   setGrabVaultGame(store, 'Luck');
 });
 

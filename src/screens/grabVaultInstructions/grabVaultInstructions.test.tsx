@@ -1,8 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setGrabVaultGame } from '../../../devstore/src/grabvault/app';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { setGrabVaultGame, useTestStore } from '../../../devstore/testing';
 import { GrabVaultInstructionsText as Texts } from '../../constants';
 import * as analytics from '../../helpers/logAnalyticsEvent';
 import * as navigation from '../../navigation/NavigationService';
@@ -100,14 +98,8 @@ describe('the rules screen with the game it is given', () => {
 });
 
 describe('the rules screen without a game', () => {
-  let store: TestStore;
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
+  const store = useTestStore();
   afterEach(() => {
-    store.clearRequests();
-    store.clearSwitches();
     setGrabVaultGame(store, 'Luck');
   });
 

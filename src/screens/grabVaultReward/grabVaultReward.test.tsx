@@ -1,8 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setGrabVaultGame, type GrabVaultGame } from '../../../devstore/src/grabvault/app';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+import { type GrabVaultGame, setGrabVaultGame, useTestStore } from '../../../devstore/testing';
 import { localKeys } from '../../config';
 import * as analytics from '../../helpers/logAnalyticsEvent';
 import * as navigation from '../../navigation/NavigationService';
@@ -11,15 +9,9 @@ import { currentActivityEndpoint, gvApiFetch, myRewardEndpoint } from '../../gra
 import type { GrabVaultActivityRecord, GrabVaultRewardRecord } from '../../grabVault/grabVaultRecords';
 import { GrabVaultReward } from '.';
 
-let store: TestStore;
-beforeAll(async () => {
-  store = await startTestStore();
-});
-afterAll(() => store.restore());
+const store = useTestStore();
 afterEach(() => {
   jest.restoreAllMocks();
-  store.clearRequests();
-  store.clearSwitches();
   setGrabVaultGame(store, 'Luck');
 });
 

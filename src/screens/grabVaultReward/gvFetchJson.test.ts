@@ -2,13 +2,12 @@ import * as errorRecords from '../../helpers/logAnalyticsEvent';
 import { GrabVaultApiKeys, GrabVaultApiUrls } from '../../constants';
 import { fakeSettingsModule } from '../../platform/fakes';
 import { gvFetchJson } from './gvFetchJson';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 const realFetch = globalThis.fetch;
 let fetchMock: jest.Mock;
 
-beforeEach(() => {
-  jest.spyOn(errorRecords, 'recordCustomError');
-});
+useAnalyticsRecords();
 afterEach(() => {
   globalThis.fetch = realFetch;
   jest.useRealTimers();

@@ -2,11 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import {
   changeHypegaugeEvent,
-  resetHypegaugeEvent,
   type HypegaugeEventChange,
-} from '../../../devstore/src/hypegauge/eventControl';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+  resetHypegaugeEvent,
+  useTestStore,
+} from '../../../devstore/testing';
 import { hypegaugeService } from '../../helpers/hypegaugeService';
 import { SettingsService } from '../../helpers/settingsService';
 import { NavigateToHypegaugeInstructions, NavigateToUrl } from '../../navigation';
@@ -20,28 +19,17 @@ import {
 import { needleAngle } from '../../components/hypegaugeArrow';
 import { Hypegauge, noHypegaugeMessage } from '.';
 
-jest.mock('../../navigation/NavigationService', () => {
-  const actual = jest.requireActual('../../navigation/NavigationService');
-  return {
-    ...actual,
-    NavigateToUrl: jest.fn(async () => undefined),
-    NavigateToHypegaugeInstructions: jest.fn(),
-  };
-});
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').recordedNavigationService(),
+);
 
 const eventId = 'hg-4821';
 const message = 'Help unlock the Beamly Mini projector for $39.99 on Zarvo:';
 
-let store: TestStore;
+const store = useTestStore();
 
-beforeAll(async () => {
-  store = await startTestStore();
-});
-afterAll(() => store.restore());
 afterEach(() => {
   resetHypegaugeEvent(store);
-  store.clearSwitches();
-  store.clearRequests();
   jest.restoreAllMocks();
 });
 

@@ -1,11 +1,4 @@
-import React from 'react';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as errorRecords from '../../helpers/logAnalyticsEvent';
 import { SettingsService } from '../../helpers/settingsService';
 import { NotificationService } from '../../notificationService';
@@ -19,32 +12,20 @@ import {
   fakePermissions,
   fakeSettingsModule,
 } from '../../platform/fakes';
+import { mountScreen } from '../../testing/mountScreen';
 import { NotificationSettings, notificationsDisabledMessage, notificationsDisabledTitle } from '.';
 
-const Stack = createStackNavigator();
 const settle = () => act(() => jest.runAllTimersAsync());
 
-function Other() {
-  return null;
-}
-
 async function showScreen() {
-  const navigation = React.createRef<NavigationContainerRef<ParamListBase>>();
-  await render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="NotificationSettings" component={NotificationSettings} />
-        <Stack.Screen name="Other" component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const { navigation } = await mountScreen(NotificationSettings, { name: 'NotificationSettings' });
   await settle();
   return {
     async leaveAndComeBack(whileAway: () => void = () => undefined) {
-      await act(async () => navigation.current?.navigate('Other'));
+      await act(async () => navigation.navigate('Other'));
       await settle();
       whileAway();
-      await act(async () => navigation.current?.goBack());
+      await act(async () => navigation.goBack());
       await settle();
     },
   };

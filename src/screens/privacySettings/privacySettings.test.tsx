@@ -1,14 +1,14 @@
 import React, { useMemo } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { signingKeyOf, signToken } from '../../../devstore/src/account/signingKeys';
 import {
   failPrivacyMutation,
   presetPrivacyChoices,
   resetPrivacyControls,
   shopperChoices,
-} from '../../../devstore/src/storeGraphql/privacyControls';
-import type { TestStore } from '../../../devstore/testing';
-import { startTestStore } from '../../../devstore/testing';
+  signingKeyOf,
+  signToken,
+  useTestStore,
+} from '../../../devstore/testing';
 import { config } from '../../config';
 import { RetailUrls } from '../../constants';
 import { GraphQLClientProvider } from '../../graphql/storeClient';
@@ -17,11 +17,12 @@ import { SettingsService } from '../../helpers/settingsService';
 import { logAnalyticsEvent } from '../../helpers/logAnalyticsEvent';
 import { fakeCookies, fakeSettingsModule } from '../../platform/fakes';
 import { optOutCaption, PrivacySettingsWrapper, privacyErrorMessage } from '.';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 const shopperId = 'c0a8012e-5b1f-4d2a-9e63-2f7d1c4b8a10';
 const crewId = '7f3e9b44-1c2d-4e8f-a5b6-90d1e2f3a4b5';
 
-let store: TestStore;
+const store = useTestStore();
 let sentBodies: string[] = [];
 
 function tokenOf(userId: string): string {
@@ -91,10 +92,7 @@ async function privacySettings() {
 const graphqlPosts = () => store.requests().filter(request => request.path === '/graphql');
 const mutationsSent = () => sentBodies.filter(body => body.includes('mutation'));
 // Read at the call: the analytics queue sends its batch later, possibly into another test's fake.
-jest.mock('../../helpers/logAnalyticsEvent', () => ({
-  ...jest.requireActual('../../helpers/logAnalyticsEvent'),
-  logAnalyticsEvent: jest.fn(),
-}));
+useAnalyticsRecords();
 const eventNames = () => jest.mocked(logAnalyticsEvent).mock.calls.map(([name]) => name);
 
 async function optOut(which: 'targeted-ads-opt-out' | 'ccba-opt-out') {
@@ -118,17 +116,14 @@ function hasAncestor(node: { parent: unknown; props: { testID?: string } } | nul
 }
 
 beforeAll(async () => {
-  store = await startTestStore();
   const storeFetch = globalThis.fetch;
   globalThis.fetch = ((input: Parameters<typeof fetch>[0], init?: Parameters<typeof fetch>[1]) => {
     if (typeof init?.body === 'string') sentBodies.push(init.body);
     return storeFetch(input, init);
   }) as typeof fetch;
 });
-afterAll(() => store.restore());
 
 beforeEach(() => {
-  jest.mocked(logAnalyticsEvent).mockClear();
   sentBodies = [];
   store.clearRequests();
   // The store client writes GraphQL and network errors to the console.
@@ -136,7 +131,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetPrivacyControls(store);
-  store.clearSwitches();
   jest.restoreAllMocks();
 });
 

@@ -1,18 +1,12 @@
 import React from 'react';
 import { AppState } from 'react-native';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { GlobalContextProvider } from '../../components/globalContext';
-import { GraphQLClientProvider } from '../../graphql/storeClient';
-import * as events from '../../helpers/logAnalyticsEvent';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { SiteOfflineContextProvider } from '../../helpers/siteOffline';
 import { fakeMessaging, fakeRemoteConfig } from '../../platform/fakes';
-import { ZarvoRootNavigator } from '../../RootNavigator';
 import { maintenanceMessage, outageMessage, signUpText } from '.';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
+import { renderNavigators } from '../../testing/rootNavigation';
 
 jest.mock('../gateway', () => require('../../testing/quietHome').quietHomeScreen());
 
@@ -20,7 +14,7 @@ jest.mock('../gateway', () => require('../../testing/quietHome').quietHomeScreen
 const recheckIntervalMs = 600000;
 
 let container: NavigationContainerRef<ParamListBase> | null = null;
-let logged: jest.SpyInstance;
+const { logged } = useAnalyticsRecords();
 
 /** The store's outage, served and already activated, as the launch screen found it. */
 function outage(value: string): void {
@@ -35,21 +29,14 @@ const settle = (ms = 50) => act(() => new Promise(resolve => setTimeout(resolve,
 const rootRoutes = () => container?.getRootState()?.routes.map(route => route.name);
 
 async function openOutageScreen(): Promise<void> {
-  await render(
-    <SiteOfflineContextProvider>
-      <NavigationContainer
-        ref={reference => {
-          container = reference;
-        }}
-        initialState={{ index: 1, routes: [{ name: 'FooterNavigator' }, { name: 'SiteOffline' }] }}
-      >
-        <GlobalContextProvider>
-          <GraphQLClientProvider>
-            <ZarvoRootNavigator />
-          </GraphQLClientProvider>
-        </GlobalContextProvider>
-      </NavigationContainer>
-    </SiteOfflineContextProvider>,
+  await renderNavigators(
+    reference => {
+      container = reference;
+    },
+    {
+      initialState: { index: 1, routes: [{ name: 'FooterNavigator' }, { name: 'SiteOffline' }] },
+      wrapContainer: tree => <SiteOfflineContextProvider>{tree}</SiteOfflineContextProvider>,
+    },
   );
   await settle();
 }
@@ -68,7 +55,6 @@ function comeToForeground(): Promise<void> {
 
 beforeEach(() => {
   jest.mocked(AppState.addEventListener).mockClear();
-  logged = jest.spyOn(events, 'logAnalyticsEvent').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -18,16 +18,12 @@ import { headerWithParamTitle } from '../../navigators/screenOptions';
 import { fakeWebView } from '../../platform/fakes';
 import { at, store } from '../../urls/testAddresses';
 import WebViewScreen from '.';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
-jest.mock('../../navigation/NavigationService', () => ({
-  NavigateToUrl: jest.fn(async () => undefined),
-  NavigateToCart: jest.fn(async () => undefined),
-}));
-jest.mock('../../helpers/logAnalyticsEvent', () => ({
-  ...jest.requireActual('../../helpers/logAnalyticsEvent'),
-  logAnalyticsEvent: jest.fn(async () => undefined),
-  logScreenView: jest.fn(async () => undefined),
-}));
+jest.mock('../../navigation/NavigationService', () =>
+  require('../../testing/watchedNavigationService').recordedNavigationService(),
+);
+useAnalyticsRecords();
 jest.mock('../../helpers/reviewPrompt', () => ({
   reviewPrompt: { addNewOrder: jest.fn(), shouldNag: jest.fn(), nag: jest.fn(async () => undefined) },
 }));

@@ -1,21 +1,16 @@
-import React, { useState } from 'react';
-import { AppState, Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import { GlobalContext } from '../../components/globalContext';
-import type { GlobalContextValue } from '../../components/globalContext';
-import { ConfigurationContext, type FeatureFlags } from '../../helpers/configurationContext';
+import { AppState } from 'react-native';
+import { act } from '@testing-library/react-native';
+import type { FeatureFlags } from '../../helpers/configurationContext';
 import { launchRemoteValuesActivated } from '../../helpers/launchRemoteValues';
-import * as errorRecords from '../../helpers/logAnalyticsEvent';
 import { fakeMessaging, fakeRealtime, fakeRemoteConfig } from '../../platform/fakes';
+import { mountScreen } from '../../testing/mountScreen';
 import { getFauxZarvoBlitzDeals } from './helpers/fauxDeals';
 import type { CurrentDealResult, NextZarvoBlitzDeal, ZarvoBlitzDeal } from '../../liveSale';
 import { getCurrentDealFromGraphQL, nextOfferSubscribe } from '../../liveSale';
 import { getStubZarvoBlitzDeals } from './helpers/stubDeals';
 import type { ZarvoBlitzProps } from './zarvoBlitz';
 import { ZarvoBlitzWrapper } from './zarvoBlitzWrapper';
+import { useAnalyticsRecords } from '../../testing/analyticsRecords';
 
 jest.mock('../../liveSale', () => {
   const actual = jest.requireActual<typeof import('../../liveSale')>('../../liveSale');
@@ -49,7 +44,7 @@ interface PendingFetch {
 }
 
 let fetches: PendingFetch[] = [];
-const recordCustomError = jest.spyOn(errorRecords, 'recordCustomError');
+const { recorded: recordCustomError } = useAnalyticsRecords();
 
 function pending(source: PendingFetch['source']) {
   return (request: unknown) =>
@@ -101,18 +96,6 @@ const evaluatedFlags: FeatureFlags = {
   zarvoBlitzCache: '1',
 };
 
-const Stack = createStackNavigator();
-function Other(): React.JSX.Element {
-  return <Text>other screen</Text>;
-}
-
-interface Mounted {
-  navigation: NavigationContainerRef<ParamListBase>;
-  setZarvoBlitzDeals: jest.Mock;
-  setFlags: (flags: FeatureFlags) => void;
-  unmount: () => void;
-}
-
 interface MountOptions {
   flags?: FeatureFlags;
   params?: Record<string, unknown>;
@@ -124,50 +107,13 @@ async function mount({
   params = { site: 'Sellout.Zarvo' },
   cache,
 }: MountOptions = {}) {
-  let navigation: NavigationContainerRef<ParamListBase> | null = null;
-  const setZarvoBlitzDeals = jest.fn();
-  let setFlags: (flags: FeatureFlags) => void = () => undefined;
-  const global = {
-    zarvoBlitzDeals: cache?.deals ?? [],
-    zarvoBlitzDealsExpires: cache?.expires ?? 0,
-    setZarvoBlitzDeals,
-  } as unknown as GlobalContextValue;
-  function Flags({ children }: { children: React.ReactNode }) {
-    const [featureFlags, set] = useState(flags);
-    setFlags = set;
-    return (
-      <ConfigurationContext.Provider value={{ featureFlags, updateFeatureFlags: async () => undefined }}>
-        {children}
-      </ConfigurationContext.Provider>
-    );
-  }
-  const screen = await render(
-    <Flags>
-      <GlobalContext.Provider value={global}>
-        <NavigationContainer
-          ref={reference => {
-            navigation = reference as NavigationContainerRef<ParamListBase> | null;
-          }}
-        >
-          <Stack.Navigator>
-            <Stack.Screen
-              name="ZarvoBlitz"
-              component={ZarvoBlitzWrapper as React.ComponentType}
-              initialParams={params}
-            />
-            <Stack.Screen name="Other" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </GlobalContext.Provider>
-    </Flags>,
-  );
-  await act(async () => undefined);
-  return {
-    navigation: navigation!,
-    setZarvoBlitzDeals,
-    setFlags: (next: FeatureFlags) => act(async () => setFlags(next)),
-    unmount: screen.unmount,
-  } as unknown as Mounted;
+  const mounted = await mountScreen(ZarvoBlitzWrapper, {
+    name: 'ZarvoBlitz',
+    params,
+    flags,
+    global: { zarvoBlitzDeals: cache?.deals ?? [], zarvoBlitzDealsExpires: cache?.expires ?? 0 },
+  });
+  return { ...mounted, setZarvoBlitzDeals: mounted.global.setZarvoBlitzDeals };
 }
 
 const live = jest.mocked(getCurrentDealFromGraphQL);
@@ -183,7 +129,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   shown = {};
   fetches = [];
-  recordCustomError.mockClear();
   live.mockReset().mockImplementation(pending('live') as typeof getCurrentDealFromGraphQL);
   stub.mockReset().mockImplementation(pending('stub') as typeof getStubZarvoBlitzDeals);
   faux.mockReset().mockImplementation(pending('faux') as typeof getFauxZarvoBlitzDeals);

@@ -2,11 +2,12 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import type { GlobalContextValue } from '../../../components/globalContext';
 import { GlobalContext } from '../../../components/globalContext';
+import { fakeGlobalContext } from '../../../testing/fakeGlobalContext';
 import { Header } from '.';
 
 const withCount = (cartCount: GlobalContextValue['cartCount']) =>
   render(
-    <GlobalContext.Provider value={{ cartCount } as GlobalContextValue}>
+    <GlobalContext.Provider value={fakeGlobalContext({ cartCount })}>
       <Header />
     </GlobalContext.Provider>,
   );

@@ -4,10 +4,9 @@ import { RetailUrls } from '../../../constants';
 import { NavigateToUrl } from '../../../navigation';
 import { CollapsibleProductInfo } from '.';
 
-jest.mock('../../../navigation/NavigationService', () => ({
-  ...jest.requireActual('../../../navigation/NavigationService'),
-  NavigateToUrl: jest.fn(async () => undefined),
-}));
+jest.mock('../../../navigation/NavigationService', () =>
+  require('../../../testing/watchedNavigationService').recordedNavigationService(),
+);
 
 const html =
   '<p>A pocket-sized <b>projector</b> &amp; <em>speaker</em>.<br>See <a href="/offers/beamly-mini">the offer</a> or ' +

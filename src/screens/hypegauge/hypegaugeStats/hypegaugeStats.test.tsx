@@ -4,11 +4,9 @@ import { Colors } from '../../../constants';
 import { NavigateToHypegaugeInstructions, NavigateToUrl } from '../../../navigation';
 import { HypegaugeStats, type HypegaugeStatsProps } from '.';
 
-jest.mock('../../../navigation/NavigationService', () => ({
-  ...jest.requireActual('../../../navigation/NavigationService'),
-  NavigateToUrl: jest.fn(async () => undefined),
-  NavigateToHypegaugeInstructions: jest.fn(),
-}));
+jest.mock('../../../navigation/NavigationService', () =>
+  require('../../../testing/watchedNavigationService').recordedNavigationService(),
+);
 
 const offer = 'https://www.zarvo.com/offers/beamly-mini?ref=map_h';
 const launch = { timePrefix: 'at', timeString: '5:00 PM' };

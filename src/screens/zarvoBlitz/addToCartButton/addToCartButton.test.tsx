@@ -1,8 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import type { TestStore } from '../../../../devstore/testing';
-import { startTestStore } from '../../../../devstore/testing';
-import { gridwire } from '../../../../devstore/src/gridwire';
+import { gridwire, useTestStore } from '../../../../devstore/testing';
 import { Colors } from '../../../constants';
 import { NavigateToCart, NavigateToUrlWithRef } from '../../../navigation';
 import { Urls } from '../../../urls';
@@ -24,11 +22,9 @@ jest.mock('../../../components/flatButton', () => {
   };
 });
 
-jest.mock('../../../navigation', () => ({
-  ...jest.requireActual('../../../navigation'),
-  NavigateToCart: jest.fn(async () => undefined),
-  NavigateToUrlWithRef: jest.fn(async () => undefined),
-}));
+jest.mock('../../../navigation/NavigationService', () =>
+  require('../../../testing/watchedNavigationService').recordedNavigationService(),
+);
 
 const offerPage = 'http://sellout.zarvo.localhost/offers/lamp?ref=map_zb';
 const detour = 'http://sellout.zarvo.localhost/plus/lamp-week';
@@ -79,13 +75,8 @@ describe('buyBarAction', () => {
 });
 
 describe('AddToCartButton', () => {
-  let store: TestStore;
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
+  const store = useTestStore();
   beforeEach(() => {
-    store.clearSwitches();
     store.clearRequests();
     gridwire(store).liveSale.reset();
   });

@@ -5,10 +5,9 @@ import { NavigateToUrlWithRef } from '../../../navigation';
 import { fakeAnalytics } from '../../../platform/fakes';
 import { CurrentDeal, type CurrentDealProps } from '.';
 
-jest.mock('../../../navigation', () => ({
-  ...jest.requireActual('../../../navigation'),
-  NavigateToUrlWithRef: jest.fn(async () => undefined),
-}));
+jest.mock('../../../navigation/NavigationService', () =>
+  require('../../../testing/watchedNavigationService').recordedNavigationService(),
+);
 
 const link = 'http://sellout.zarvo.localhost/offers/kessler-coffee?ref=map_zb';
 const reviewLink = 'http://sellout.zarvo.localhost/review/B0SOKESS12?offerid=zb-so-1001&itemid=it-so-1001-a';

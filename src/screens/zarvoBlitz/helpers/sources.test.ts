@@ -1,5 +1,4 @@
-import type { TestStore } from '../../../../devstore/testing';
-import { startTestStore } from '../../../../devstore/testing';
+import { useTestStore } from '../../../../devstore/testing';
 import { Wins } from '../../../constants';
 import type { FeedItemRecord } from '../../../feed/records';
 import { getFauxZarvoBlitzDeals, mapFeedItemToZarvoBlitzDeal } from './fauxDeals';
@@ -17,12 +16,7 @@ const feedItem = (Id: string, site: string, extra: Partial<FeedItemRecord> = {})
 });
 
 describe('the faux live-sale source against the stand-in store', () => {
-  let store: TestStore;
-  beforeAll(async () => {
-    store = await startTestStore();
-  });
-  afterAll(() => store.restore());
-  beforeEach(() => store.clearSwitches());
+  const store = useTestStore();
 
   it('dresses a feed entry as a live deal from its offer: stock halves up, one item to buy, its condition', async () => {
     const deal = await mapFeedItemToZarvoBlitzDeal(feedItem('r-8002', 'Sellout.Zarvo'));

@@ -1,26 +1,27 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import * as analytics from '../../../helpers/logAnalyticsEvent';
 import * as navigation from '../../../navigation/NavigationService';
 import { fakeRemoteConfig } from '../../../platform/fakes';
 import type { ZarvoBlitzDeal } from '../../../liveSale';
 import { formatOtherZarvoBlitzs, RelatedEventsWrapper, readSpotlights, relatedEventsTitle } from '.';
+import { useAnalyticsRecords } from '../../../testing/analyticsRecords';
+
+jest.mock('../../../navigation/NavigationService', () =>
+  require('../../../testing/watchedNavigationService').recordedNavigationService(),
+);
 
 const dealOf = (site: string, photo: string) => ({ site, photo }) as ZarvoBlitzDeal;
 const shirt = dealOf('Shirt.Zarvo', 'https://images.example.test/shirt.jpg');
 const wine = dealOf('Wine.Zarvo', 'https://images.example.test/wine.jpg');
 const home = dealOf('Home.Zarvo', 'https://images.example.test/home.jpg');
 
-let record: jest.SpyInstance;
+const { logged, recorded: record } = useAnalyticsRecords();
 let toZarvoBlitz: jest.SpyInstance;
 let toUrl: jest.SpyInstance;
-let logged: jest.SpyInstance;
 
 beforeEach(() => {
-  record = jest.spyOn(analytics, 'recordCustomError');
-  logged = jest.spyOn(analytics, 'logAnalyticsEvent').mockResolvedValue();
-  toZarvoBlitz = jest.spyOn(navigation, 'NavigateToZarvoBlitz').mockImplementation(() => undefined);
-  toUrl = jest.spyOn(navigation, 'NavigateToUrlWithRef').mockResolvedValue();
+  toZarvoBlitz = jest.mocked(navigation.NavigateToZarvoBlitz).mockClear();
+  toUrl = jest.mocked(navigation.NavigateToUrlWithRef).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,13 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as analytics from '../../../helpers/logAnalyticsEvent';
 import { fakeDeviceInfo, fakeMessaging, fakeSettingsModule } from '../../../platform/fakes';
 import { NotificationSettings as ZarvoBlitzNotificationSettings } from '.';
+import { useAnalyticsRecords } from '../../../testing/analyticsRecords';
 
-let logged: jest.SpyInstance;
-beforeEach(() => {
-  logged = jest.spyOn(analytics, 'logAnalyticsEvent').mockResolvedValue();
-});
+const { logged } = useAnalyticsRecords();
 afterEach(() => jest.restoreAllMocks());
 
 const settle = () =>

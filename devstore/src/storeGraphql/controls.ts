@@ -1,10 +1,9 @@
 import { CONTROL_PREFIX } from '../apps/control';
 import { localAccounts } from '../account/accounts';
 import { isRecord } from '../guards';
-import type { Route } from '../http';
+import type { Devstore, Route } from '../types';
 import { del, get, HttpError, json, noContent, put } from '../http';
-import type { Devstore } from '../server';
-import { perStore } from '../services/serviceApp';
+import { perStore } from '../perStore';
 
 // Test controls of the store GraphQL endpoint's ads privacy choices: what a shopper's account holds
 // before the app asks (an empty account id included), and switches that make an opt-out mutation fail.

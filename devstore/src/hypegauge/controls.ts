@@ -1,7 +1,11 @@
+import { CONTROL_PREFIX } from '../apps/control';
 import { offsetDate } from '../dates';
 import { isRecord } from '../guards';
-import type { Devstore } from '../server';
-import { perStore } from '../services/serviceApp';
+import { del, get, HttpError, json, noContent, put } from '../http';
+import type { Devstore, HostApp } from '../types';
+import { perStore } from '../perStore';
+
+// Control of the vote deal's active event, for the HTTP control routes and for Jest alike.
 
 /**
  * What the control changes in the active event: its two times (offsets such as "+2h" or "-30m",
@@ -111,3 +115,36 @@ export function withEventChanges<T extends ChangeableEvent>(event: T, store: Dev
     ...(settings.offerUrl === null ? {} : { OfferUrl: settings.offerUrl }),
   };
 }
+
+export const HYPEGAUGE_CONTROL_PATH = `${CONTROL_PREFIX}/hypegauge`;
+
+const control = { control: true };
+
+/**
+ * Control of the active event on the web host: `PUT /__devstore/hypegauge` changes its times, counts
+ * and offer address, `GET` shows the changes held, `DELETE` puts the fixture's event back and forgets
+ * every vote.
+ */
+export const hypegaugeControlApp: HostApp = {
+  host: 'www',
+  routes: [
+    get(HYPEGAUGE_CONTROL_PATH, (_request, store) => json(hypegaugeEventSettings(store)), control),
+    put(
+      HYPEGAUGE_CONTROL_PATH,
+      async (request, store) => {
+        const change = parseHypegaugeEventChange(await request.json());
+        if (typeof change === 'string') throw new HttpError(400, change);
+        return json(changeHypegaugeEvent(store, change));
+      },
+      control,
+    ),
+    del(
+      HYPEGAUGE_CONTROL_PATH,
+      (_request, store) => {
+        resetHypegaugeEvent(store);
+        return noContent();
+      },
+      control,
+    ),
+  ],
+};

@@ -1,8 +1,7 @@
 import { CONTROL_PREFIX } from '../apps/control';
 import { isRecord } from '../guards';
-import type { HostApp } from '../http';
+import type { Devstore, HostApp } from '../types';
 import { del, get, HttpError, json, put } from '../http';
-import type { Devstore } from '../server';
 
 // A store outage: the remote value "siteOffline" takes the app to its outage screen, and the end of
 // the outage may come with the back-online push on the topic the outage screen subscribes.

@@ -42,6 +42,19 @@ export async function grabVaultEnvironment(): Promise<'staging' | 'production'> 
   return (await SettingsService.get(grabVaultStagingSetting)) ? 'staging' : 'production';
 }
 
+/** A GET of the game service in the environment the staff switch picks, its answer read by `read`. */
+export async function grabVaultGet(
+  endpoint: string,
+  read: (response: Response) => Promise<unknown>,
+): Promise<unknown> {
+  const environment = await grabVaultEnvironment();
+  return timedFetch(
+    `${GrabVaultApiUrls[environment]}/${endpoint}`,
+    { method: 'GET', headers: { 'x-api-key': GrabVaultApiKeys[environment] } },
+    read,
+  );
+}
+
 async function readAnswer(response: Response): Promise<unknown> {
   if (!response.ok || response.status === 204) {
     return null;
@@ -56,13 +69,7 @@ async function readAnswer(response: Response): Promise<unknown> {
  */
 export async function gvApiFetch<T = unknown>(endpoint: string): Promise<T | null> {
   try {
-    const environment = await grabVaultEnvironment();
-    const answer = await timedFetch(
-      `${GrabVaultApiUrls[environment]}/${endpoint}`,
-      { method: 'GET', headers: { 'x-api-key': GrabVaultApiKeys[environment] } },
-      readAnswer,
-    );
-    return answer as T | null;
+    return (await grabVaultGet(endpoint, readAnswer)) as T | null;
   } catch (error) {
     recordCustomError(
       `${ErrorCodes.GrabVault}: Error fetching Grab Vault api`,

@@ -1,6 +1,4 @@
-import { GrabVaultApiKeys, GrabVaultApiUrls } from '../../constants';
-import { timedFetch } from '../../helpers/timedFetch';
-import { grabVaultEnvironment } from '../../grabVault/gvApiFetch';
+import { grabVaultGet } from '../../grabVault/gvApiFetch';
 
 async function jsonOrNull(response: Response): Promise<unknown> {
   if (!response.ok) {
@@ -23,13 +21,7 @@ export async function gvFetchJson<T = unknown>(endpoint?: string | null): Promis
     return null;
   }
   try {
-    const environment = await grabVaultEnvironment();
-    const answer = await timedFetch(
-      `${GrabVaultApiUrls[environment]}/${endpoint}`,
-      { method: 'GET', headers: { 'x-api-key': GrabVaultApiKeys[environment] } },
-      jsonOrNull,
-    );
-    return answer as T | null;
+    return (await grabVaultGet(endpoint, jsonOrNull)) as T | null;
   } catch {
     return null;
   }
